@@ -1,0 +1,216 @@
+// The stand-in operator server, independent of HTTP: it answers the app's
+// protocol (call name in `do`, reply envelopes), the upload utility, the image
+// root and a few /__demo/ controls for tests. server.ts puts it on a port; page
+// tests call handle() in-process.
+import { handlers as allHandlers } from './handlers/index'
+import { samplePicture } from './images'
+
+export type Reply = Record<string, unknown>
+
+export interface Session {
+  id: string
+  /** Per-session state of the handler families (member, cart, orders …). */
+  state: Record<string, unknown>
+  scenarios: Map<string, Scenario>
+}
+
+export interface CallContext {
+  name: string
+  method: 'GET' | 'POST'
+  /** The call's own fields: the query (less the protocol fields) merged with the JSON body. */
+  data: Record<string, any>
+  session: Session
+  demo: Demo
+}
+
+export type Handler = (ctx: CallContext) => Reply | Promise<Reply>
+
+export interface UploadedFile { name: string; type: string; bytes: Uint8Array }
+
+export interface RawRequest {
+  method: string
+  /** Absolute address. */
+  url: string
+  headers: Record<string, string>
+  body?: string
+  file?: UploadedFile
+}
+
+export interface RawResponse {
+  status: number
+  headers: Record<string, string>
+  body: string | Uint8Array
+  /** The connection is dropped without a reply. */
+  drop?: boolean
+}
+
+/** Switched on per call by tests: a delay, a fixed errno, a reply, or a dropped connection. */
+export interface Scenario {
+  delay?: number
+  errno?: number
+  msg?: string
+  reply?: Reply
+  drop?: boolean
+  /** A body that is not JSON. */
+  garbage?: boolean
+  /** How many calls it applies to; unlimited when absent. */
+  times?: number
+}
+
+export interface CallRecord { name: string; method: 'GET' | 'POST'; data: Record<string, any>; session: string }
+
+export interface Demo {
+  handle(req: RawRequest): Promise<RawResponse>
+  /** Replace one call's handler for every session (page tests). */
+  override(name: string, handler: Handler | Reply): void
+  /** Switch a scenario on for every session (page tests) or one session. */
+  scenario(name: string, scenario: Scenario, sessionId?: string): void
+  session(id: string): Session
+  calls: CallRecord[]
+  uploads: Map<string, UploadedFile>
+  /** Demo-wide settings (design method, demo payment …). */
+  settings: Record<string, string>
+}
+
+export const SESSION_COOKIE = 'vsid'
+const PROTOCOL_FIELDS = new Set(['i', 'c', 'a', 'do', 'm'])
+
+export interface DemoOptions { settings?: Record<string, string> }
+
+export function createDemo(options: DemoOptions = {}): Demo {
+  const sessions = new Map<string, Session>()
+  const overrides = new Map<string, Handler>()
+  const globalScenarios = new Map<string, Scenario>()
+  const uploads = new Map<string, UploadedFile>()
+  const calls: CallRecord[] = []
+  let uploadSeq = 0
+
+  const session = (id: string): Session => {
+    let s = sessions.get(id)
+    if (!s) sessions.set(id, (s = { id, state: {}, scenarios: new Map() }))
+    return s
+  }
+
+  const json = (status: number, body: unknown, headers: Record<string, string> = {}): RawResponse => ({
+    status,
+    headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers },
+    body: JSON.stringify(body),
+  })
+
+  function takeScenario(s: Session, name: string): Scenario | undefined {
+    for (const store of [s.scenarios, globalScenarios]) {
+      const sc = store.get(name)
+      if (!sc) continue
+      if (sc.times !== undefined) {
+        sc.times -= 1
+        if (sc.times <= 0) store.delete(name)
+      }
+      return sc
+    }
+    return undefined
+  }
+
+  async function protocolCall(s: Session, url: URL, req: RawRequest): Promise<RawResponse> {
+    const name = url.searchParams.get('do') ?? ''
+    const method = req.method.toUpperCase() === 'POST' ? 'POST' : 'GET'
+    const data: Record<string, any> = {}
+    for (const [k, v] of url.searchParams) if (!PROTOCOL_FIELDS.has(k)) data[k] = v
+    if (method === 'POST' && req.body) {
+      try {
+        Object.assign(data, JSON.parse(req.body))
+      } catch {
+        return json(400, { errno: 1, msg: '请求格式错误' })
+      }
+    }
+    calls.push({ name, method, data, session: s.id })
+    const sc = takeScenario(s, name)
+    if (sc?.delay) await new Promise((r) => setTimeout(r, sc.delay))
+    if (sc?.drop) return { status: 0, headers: {}, body: '', drop: true }
+    if (sc?.garbage) return { status: 502, headers: { 'Content-Type': 'text/html' }, body: '<html>Bad Gateway</html>' }
+    if (sc?.reply) return json(200, sc.reply)
+    if (sc?.errno !== undefined) return json(200, { errno: sc.errno, msg: sc.msg ?? `错误 ${sc.errno}`, data: null })
+    const handler = overrides.get(name) ?? allHandlers[name]
+    if (!handler) return json(200, { errno: 1, msg: `演示服务器没有接口 ${name}`, data: null })
+    return json(200, await handler({ name, method, data, session: s, demo }))
+  }
+
+  function uploadCall(url: URL, req: RawRequest): RawResponse {
+    if (!req.file) return json(200, { errno: 1, message: '没有文件' })
+    const ext = (req.file.name.match(/\.(\w+)$/)?.[1] ?? req.file.type.split('/')[1] ?? 'png').toLowerCase()
+    const id = `${Date.now().toString(36)}${(++uploadSeq).toString(36)}.${ext}`
+    uploads.set(id, req.file)
+    return json(200, { url: `${url.origin}/public/uploads/${id}`, filename: req.file.name, is_pictime: url.searchParams.get('is_pictime') })
+  }
+
+  function publicFile(path: string): RawResponse {
+    const upload = path.startsWith('/public/uploads/') ? uploads.get(path.slice('/public/uploads/'.length)) : undefined
+    if (upload) return { status: 200, headers: { 'Content-Type': upload.type || 'application/octet-stream' }, body: upload.bytes }
+    return { status: 200, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' }, body: samplePicture(path) }
+  }
+
+  async function control(s: Session, path: string, req: RawRequest): Promise<RawResponse> {
+    const body = req.body ? JSON.parse(req.body) : {}
+    if (path === '/__demo/scenario') {
+      const { call, ...sc } = body as Scenario & { call: string }
+      s.scenarios.set(call, sc)
+      return json(200, { ok: true })
+    }
+    if (path === '/__demo/state') return json(200, { session: s.id, state: s.state })
+    return json(404, { ok: false })
+  }
+
+  const demo: Demo = {
+    async handle(req) {
+      const url = new URL(req.url)
+      const cookies = Object.fromEntries(
+        (req.headers.cookie ?? '')
+          .split(';')
+          .map((c) => c.trim().split('='))
+          .filter((p) => p.length === 2),
+      )
+      let sid = cookies[SESSION_COOKIE]
+      const setCookie: Record<string, string> = {}
+      if (!sid || !/^[\w-]{8,64}$/.test(sid)) {
+        sid = crypto.randomUUID()
+        setCookie['Set-Cookie'] = `${SESSION_COOKIE}=${sid}; Path=/; HttpOnly; SameSite=Lax`
+      }
+      const s = session(sid)
+      let res: RawResponse
+      if (url.pathname.endsWith('/app/index.php')) {
+        const c = url.searchParams.get('c')
+        if (c === 'entry' && url.searchParams.get('a') === 'wxapp') res = await protocolCall(s, url, req)
+        else if (c === 'utility' && url.searchParams.get('do') === 'upload') res = uploadCall(url, req)
+        else res = json(404, { errno: 1, msg: '未知请求' })
+      } else if (url.pathname.startsWith('/public/')) {
+        res = publicFile(decodeURIComponent(url.pathname))
+      } else if (url.pathname.startsWith('/__demo/')) {
+        res = await control(s, url.pathname, req)
+      } else {
+        res = { status: 404, headers: { 'Content-Type': 'text/plain' }, body: 'not found' }
+      }
+      res.headers = { ...res.headers, ...setCookie }
+      return res
+    },
+    override(name, handler) {
+      overrides.set(name, typeof handler === 'function' ? handler : () => handler)
+    },
+    scenario(name, sc, sessionId) {
+      if (sessionId) session(sessionId).scenarios.set(name, sc)
+      else globalScenarios.set(name, sc)
+    },
+    session,
+    calls,
+    uploads,
+    settings: { design_method: '2', ...options.settings },
+  }
+  return demo
+}
+
+/** Per-session state of one handler family, created on first use. */
+export function stateOf<T>(session: Session, family: string, init: () => T): T {
+  if (!(family in session.state)) session.state[family] = init()
+  return session.state[family] as T
+}
+
+export const ok = (data: unknown = null, extra: Reply = {}): Reply => ({ errno: 0, msg: '', data, ...extra })
+export const fail = (errno: number, msg: string, extra: Reply = {}): Reply => ({ errno, msg, data: null, ...extra })

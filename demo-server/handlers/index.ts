@@ -1,0 +1,7 @@
+// Every call family's handlers, by call name. A family adds its file here.
+import type { Handler } from '../core'
+import { handlers as kit } from './kit'
+
+export const handlers: Record<string, Handler> = {
+  ...kit,
+}

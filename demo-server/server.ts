@@ -1,0 +1,112 @@
+// Serves the built app (dist/) and the demo protocol on one port.
+import { createServer, type IncomingMessage } from 'node:http'
+import { readFile, stat } from 'node:fs/promises'
+import { extname, join, normalize, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { createDemo, type RawRequest } from './core'
+
+const root = resolve(fileURLToPath(new URL('.', import.meta.url)), '..')
+const argPort = process.argv.indexOf('--port')
+const port = Number(argPort > 0 ? process.argv[argPort + 1] : process.env.PORT || 8080)
+const host = process.env.HOST || '127.0.0.1'
+
+const demo = createDemo({
+  settings: {
+    design_method: process.env.DEMO_DESIGN_METHOD || '2',
+    payment: process.env.DEMO_PAYMENT || '1',
+  },
+})
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+}
+
+/** Static folders by address prefix; the kit's own test pages only when built. */
+const STATIC: [string, string][] = [
+  ['/kit/', join(root, 'dist-kit')],
+  ['/', join(root, 'dist')],
+]
+
+async function staticFile(pathname: string): Promise<{ body: Buffer; type: string; immutable: boolean } | undefined> {
+  for (const [prefix, dir] of STATIC) {
+    if (!pathname.startsWith(prefix)) continue
+    let rel = pathname.slice(prefix.length)
+    if (rel === '' || rel.endsWith('/')) rel += 'index.html'
+    const file = normalize(join(dir, rel))
+    if (!file.startsWith(dir)) return undefined
+    try {
+      if (!(await stat(file)).isFile()) return undefined
+      return { body: await readFile(file), type: TYPES[extname(file)] ?? 'application/octet-stream', immutable: rel.startsWith('assets/') }
+    } catch {
+      return undefined
+    }
+  }
+  return undefined
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = []
+  for await (const c of req) chunks.push(c as Buffer)
+  return Buffer.concat(chunks)
+}
+
+async function toRaw(req: IncomingMessage, url: URL): Promise<RawRequest> {
+  const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')]))
+  const raw: RawRequest = { method: req.method ?? 'GET', url: url.href, headers }
+  if (raw.method === 'POST') {
+    const body = await readBody(req)
+    if ((headers['content-type'] ?? '').startsWith('multipart/form-data')) {
+      const form = await new Request(url.href, { method: 'POST', headers: { 'content-type': headers['content-type']! }, body }).formData()
+      const file = form.get('file')
+      if (file && typeof file !== 'string') {
+        raw.file = { name: file.name, type: file.type, bytes: new Uint8Array(await file.arrayBuffer()) }
+      }
+    } else {
+      raw.body = body.toString('utf8')
+    }
+  }
+  return raw
+}
+
+const server = createServer(async (req, res) => {
+  try {
+    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? `${host}:${port}`}`)
+    const isDemo = url.pathname.endsWith('/app/index.php') || url.pathname.startsWith('/public/') || url.pathname.startsWith('/__demo/')
+    if (!isDemo) {
+      const file = await staticFile(url.pathname)
+      if (!file) {
+        res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found')
+        return
+      }
+      res.writeHead(200, {
+        'Content-Type': file.type,
+        'Cache-Control': file.immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      })
+      res.end(file.body)
+      return
+    }
+    const reply = await demo.handle(await toRaw(req, url))
+    if (reply.drop) {
+      req.socket.destroy()
+      return
+    }
+    res.writeHead(reply.status, reply.headers).end(reply.body)
+  } catch (e) {
+    console.error('[demo]', e)
+    if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'application/json' })
+    res.end(JSON.stringify({ errno: 1, msg: '演示服务器出错' }))
+  }
+})
+
+server.listen(port, host, () => {
+  console.log(`Velmora demo: http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/`)
+})

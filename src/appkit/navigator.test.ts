@@ -1,0 +1,171 @@
+import { describe, expect, it } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
+import { onHide, onLoad, onReachBottom, onReady, onShow, onUnload, onPullDownRefresh, stopPullDownRefresh, startPullDownRefresh } from './lifecycle'
+import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab, type PageTable, MAX_DEPTH, buildUrl, getCurrentPages } from './navigator'
+import { mountKit } from './testing/harness'
+
+const log: string[] = []
+
+function page(name: string) {
+  return defineComponent({
+    name: `Page_${name}`,
+    setup() {
+      log.push(`${name}:setup`)
+      const count = ref(0)
+      onLoad((q) => log.push(`${name}:load${JSON.stringify(q)}`))
+      onShow(() => log.push(`${name}:show`))
+      onReady(() => log.push(`${name}:ready`))
+      onHide(() => log.push(`${name}:hide`))
+      onUnload(() => log.push(`${name}:unload`))
+      onPullDownRefresh(() => log.push(`${name}:pull`))
+      onReachBottom(() => log.push(`${name}:bottom`))
+      return () => h('button', { class: 'count', onClick: () => count.value++ }, `${name} ${count.value}`)
+    },
+  })
+}
+
+const components: Record<string, ReturnType<typeof page>> = {
+  'p/home': page('home'),
+  'p/a': page('a'),
+  'p/b': page('b'),
+}
+
+const table: PageTable = {
+  entry: 'p/home',
+  defaults: { navigationBarBackgroundColor: '#FFFFFF', navigationBarTextStyle: 'black', title: '首页', backgroundColor: '#fafafa', onReachBottomDistance: 50 },
+  routes: [
+    { path: 'p/home', quit: true, navigationStyle: 'custom' },
+    { path: 'p/a', title: 'A ', enablePullDownRefresh: true },
+    { path: 'p/b', title: '' },
+    { path: 'p/unbuilt', title: 'later' },
+  ],
+  load: (route) => (components[route] ? async () => components[route]! : undefined),
+}
+
+async function fresh(start?: string) {
+  log.length = 0
+  const kit = await mountKit(table, { start })
+  log.length = 0
+  return kit
+}
+
+describe('navigator', () => {
+  it.each([
+    ['navigateTo', () => navigateTo('/p/a?x=1'), ['home:hide', 'a:setup', 'a:load{"x":"1"}', 'a:show', 'a:ready'], ['/p/home', '/p/a']],
+    ['redirectTo', () => redirectTo('/p/a'), ['home:unload', 'a:setup', 'a:load{}', 'a:show', 'a:ready'], ['/p/a']],
+    ['reLaunch', () => navigateTo('/p/a').then(() => { log.length = 0; return reLaunch('/p/b') }), ['a:unload', 'home:unload', 'b:setup', 'b:load{}', 'b:show', 'b:ready'], ['/p/b']],
+    ['switchTab', () => switchTab('/p/b'), ['home:unload', 'b:setup', 'b:load{}', 'b:show', 'b:ready'], ['/p/b']],
+    ['navigateBack', () => navigateTo('/p/a').then(() => { log.length = 0; return navigateBack() }), ['a:unload', 'home:show'], ['/p/home']],
+  ])('%s fires the hooks in order', async (_, op, hooks, stack) => {
+    const kit = await fresh()
+    await op()
+    await kit.settle()
+    expect(log).toEqual(hooks)
+    expect(kit.stack()).toEqual(stack)
+    kit.unmount()
+  })
+
+  it('pushes a new instance for a route already open and keeps the state of pages below', async () => {
+    const kit = await fresh()
+    await navigateTo('/p/a')
+    ;(kit.top().querySelector('.count') as HTMLElement).click()
+    await navigateTo('/p/a?n=2')
+    await kit.settle()
+    expect(kit.top().textContent).toContain('a 0')
+    await navigateBack()
+    await kit.settle()
+    expect(kit.top().textContent).toContain('a 1')
+    expect(kit.stack()).toEqual(['/p/home', '/p/a'])
+    kit.unmount()
+  })
+
+  it('fails on unknown or unbuilt routes and changes nothing', async () => {
+    const kit = await fresh()
+    await expect(navigateTo('/p/nowhere')).rejects.toThrow(/not found/)
+    await expect(navigateTo('/p/unbuilt')).rejects.toThrow(/not built/)
+    await expect(reLaunch('/p/nowhere')).rejects.toThrow()
+    expect(kit.stack()).toEqual(['/p/home'])
+    expect(log).toEqual([])
+    kit.unmount()
+  })
+
+  it(`stops plain pushes at ${MAX_DEPTH} pages; a relaunch still works`, async () => {
+    const kit = await fresh()
+    for (let i = 1; i < MAX_DEPTH; i++) await navigateTo(`/p/b?i=${i}`)
+    expect(kit.stack()).toHaveLength(MAX_DEPTH)
+    await expect(navigateTo('/p/a')).rejects.toThrow(/limit/)
+    expect(kit.stack()).toHaveLength(MAX_DEPTH)
+    await reLaunch('/p/a')
+    expect(kit.stack()).toEqual(['/p/a'])
+    kit.unmount()
+  })
+
+  it('drops a second push of the same address while the first is opening', async () => {
+    const kit = await fresh()
+    const first = navigateTo('/p/a?id=1')
+    await expect(navigateTo('/p/a?id=1')).rejects.toThrow(/repeated/)
+    await first
+    expect(kit.stack()).toEqual(['/p/home', '/p/a'])
+    kit.unmount()
+  })
+
+  it('opens a deep link alone with its query decoded once and a home button', async () => {
+    const url = buildUrl('/p/a', { url: 'https://x.test/?a=1&b=2', bad: undefined })
+    const kit = await fresh(`${url}&raw=%E4%BD%A0&broken=%E4%`)
+    expect(getCurrentPages()).toEqual([
+      { route: 'p/a', options: { url: 'https://x.test/?a=1&b=2', raw: '你', broken: '%E4%' }, fullPath: `${url}&raw=%E4%BD%A0&broken=%E4%` },
+    ])
+    expect(kit.top().querySelector('.kit-bar__home')).not.toBeNull()
+    expect(kit.top().querySelector('.kit-bar__back')).toBeNull()
+    ;(kit.top().querySelector('.kit-bar__home') as HTMLElement).click()
+    await kit.settle()
+    expect(kit.stack()).toEqual(['/p/home'])
+    kit.unmount()
+  })
+
+  it('mirrors the stack in the history; the browser back is navigateBack; back on the entry page exits', async () => {
+    const kit = await fresh()
+    await navigateTo('/p/a?x=1')
+    await navigateTo('/p/b')
+    expect(kit.history.entries).toEqual(['/p/home', '/p/a?x=1', '/p/b'])
+    kit.history.pressBack()
+    await kit.settle()
+    expect(kit.stack()).toEqual(['/p/home', '/p/a'])
+    await navigateBack()
+    await navigateBack()
+    expect(kit.platform.exits).toBe(1)
+    expect(kit.stack()).toEqual(['/p/home'])
+    kit.unmount()
+  })
+
+  it('draws the title bar as the table says', async () => {
+    const kit = await fresh()
+    expect(kit.top().querySelector('.kit-bar')).toBeNull() // custom header
+    await navigateTo('/p/a')
+    await kit.settle()
+    expect(kit.top().querySelector('.kit-bar__title')!.textContent).toBe('A ')
+    expect(kit.top().querySelector('.kit-bar__back')).not.toBeNull()
+    await navigateTo('/p/b')
+    await kit.settle()
+    expect(kit.top().querySelector('.kit-bar__title')!.textContent).toBe('')
+    kit.unmount()
+  })
+
+  it('runs pull-down only where enabled and keeps the indicator until the page stops it', async () => {
+    const kit = await fresh()
+    await navigateTo('/p/b')
+    startPullDownRefresh()
+    expect(log).not.toContain('b:pull')
+    await navigateBack()
+    await navigateTo('/p/a')
+    log.length = 0
+    startPullDownRefresh()
+    expect(log).toEqual(['a:pull'])
+    startPullDownRefresh()
+    expect(log).toEqual(['a:pull'])
+    stopPullDownRefresh()
+    startPullDownRefresh()
+    expect(log).toEqual(['a:pull', 'a:pull'])
+    kit.unmount()
+  })
+})

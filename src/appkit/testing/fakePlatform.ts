@@ -1,0 +1,216 @@
+// A platform for tests: records what pages ask of the phone and answers as the
+// test says. Every service call lands in `log`; toasts and modals also in their own lists.
+import type {
+  ChosenPlace,
+  ModalOptions,
+  ModalResult,
+  NetworkType,
+  PermissionListener,
+  Platform,
+  Position,
+  SystemInfo,
+  ToastOptions,
+} from '../platform'
+import { PlatformError } from '../platform'
+
+export interface PlatformCall { service: string; method: string; args: unknown[] }
+
+export interface FakePlatform extends Platform {
+  log: PlatformCall[]
+  toasts: ToastOptions[]
+  modals: ModalOptions[]
+  /** Answers for the next modals, in order; a modal without one is confirmed. */
+  modalAnswers: ModalResult[]
+  /** Rows tapped on the next action sheets; null cancels. */
+  sheetAnswers: (number | null)[]
+  loadingVisible: boolean
+  info: SystemInfo
+  networkType: NetworkType
+  setNetwork(type: NetworkType): void
+  listener: (PermissionListener & { starts: number; stops: number; table?: unknown }) | undefined
+  position: Position | Error
+  place: ChosenPlace | Error
+  providers: string[]
+  /** What requestPayment does: resolve, or reject with the error. */
+  paymentOutcome: 'success' | Error
+  /** Paths the next chooseImage answers with; empty = cancelled. */
+  chosenImages: string[]
+  files: Map<string, Blob>
+  permissionGranted: boolean
+  scanResult: string | Error
+  exits: number
+  calls(service: string, method?: string): PlatformCall[]
+}
+
+export function createFakePlatform(overrides: Partial<SystemInfo> = {}): FakePlatform {
+  const netListeners = new Set<(s: { isConnected: boolean; networkType: NetworkType }) => void>()
+  const fake = {} as FakePlatform
+  const note = (service: string, method: string, ...args: unknown[]) => fake.log.push({ service, method, args })
+  Object.assign(fake, {
+    log: [],
+    toasts: [],
+    modals: [],
+    modalAnswers: [],
+    sheetAnswers: [],
+    loadingVisible: false,
+    info: {
+      platform: 'android',
+      brand: 'TestBrand',
+      model: 'TestPhone',
+      system: 'Android 14',
+      windowWidth: 375,
+      windowHeight: 812,
+      statusBarHeight: 20,
+      safeAreaInsets: { top: 20, right: 0, bottom: 0, left: 0 },
+      ...overrides,
+    },
+    networkType: 'wifi',
+    setNetwork(type: NetworkType) {
+      fake.networkType = type
+      for (const l of [...netListeners]) l({ isConnected: type !== 'none', networkType: type })
+    },
+    listener: undefined,
+    position: { latitude: 31.2304, longitude: 121.4737 },
+    place: { latitude: 31.2304, longitude: 121.4737, name: '人民广场', address: '上海市黄浦区人民大道' },
+    providers: [],
+    paymentOutcome: new PlatformError('payment', '未找到支付方式'),
+    chosenImages: [],
+    files: new Map(),
+    permissionGranted: true,
+    scanResult: new PlatformError('scan', '当前环境不支持扫码'),
+    exits: 0,
+    calls(service: string, method?: string) {
+      return fake.log.filter((c) => c.service === service && (!method || c.method === method))
+    },
+  } satisfies Partial<FakePlatform>)
+
+  fake.system = {
+    getSystemInfo: () => ({ ...fake.info }),
+    exitApp: () => {
+      note('system', 'exitApp')
+      fake.exits += 1
+    },
+  }
+  fake.network = {
+    getNetworkType: async () => {
+      note('network', 'getNetworkType')
+      return { networkType: fake.networkType }
+    },
+    onNetworkStatusChange: (l) => {
+      netListeners.add(l)
+      return () => netListeners.delete(l)
+    },
+  }
+  fake.permissions = {
+    listener: () => fake.listener,
+    authorize: async (scope) => {
+      note('permissions', 'authorize', scope)
+      if (!fake.permissionGranted) throw new PlatformError('permissions', 'authorize:fail auth deny')
+    },
+    getSetting: async () => ({ 'scope.writePhotosAlbum': fake.permissionGranted }),
+    openSetting: async () => {
+      note('permissions', 'openSetting')
+    },
+  }
+  fake.ui = {
+    showToast: (o: ToastOptions) => {
+      note('ui', 'showToast', o)
+      fake.toasts.push(o)
+      fake.loadingVisible = false
+    },
+    hideToast: () => note('ui', 'hideToast'),
+    showModal: async (o: ModalOptions) => {
+      note('ui', 'showModal', o)
+      fake.modals.push(o)
+      return fake.modalAnswers.shift() ?? { confirm: true, cancel: false }
+    },
+    showLoading: (o) => {
+      note('ui', 'showLoading', o)
+      fake.loadingVisible = true
+    },
+    hideLoading: () => {
+      note('ui', 'hideLoading')
+      fake.loadingVisible = false
+    },
+    showActionSheet: async (o) => {
+      note('ui', 'showActionSheet', o)
+      const tap = fake.sheetAnswers.shift()
+      if (tap === null || tap === undefined) throw new Error('showActionSheet:fail cancel')
+      return { tapIndex: tap }
+    },
+  }
+  fake.location = {
+    getLocation: async (o) => {
+      note('location', 'getLocation', o)
+      if (fake.position instanceof Error) throw fake.position
+      return { ...fake.position }
+    },
+    chooseLocation: async (o) => {
+      note('location', 'chooseLocation', o)
+      if (fake.place instanceof Error) throw fake.place
+      return { ...fake.place }
+    },
+    openLocation: async (o) => {
+      note('location', 'openLocation', o)
+    },
+  }
+  fake.payment = {
+    getProviders: async () => [...fake.providers],
+    requestPayment: async (r) => {
+      note('payment', 'requestPayment', r)
+      if (fake.paymentOutcome instanceof Error) throw fake.paymentOutcome
+    },
+  }
+  fake.media = {
+    chooseImage: async (o) => {
+      note('media', 'chooseImage', o)
+      const paths = fake.chosenImages.splice(0, o.count)
+      if (!paths.length) throw new PlatformError('media', 'chooseImage:fail cancel')
+      return paths
+    },
+    previewImage: (o) => note('media', 'previewImage', o),
+    saveImageToPhotosAlbum: async (o) => {
+      note('media', 'saveImageToPhotosAlbum', o)
+    },
+    resolveFile: (path) => fake.files.get(path),
+  }
+  fake.scan = {
+    scanCode: async () => {
+      note('scan', 'scanCode')
+      if (fake.scanResult instanceof Error) throw fake.scanResult
+      return { result: fake.scanResult }
+    },
+  }
+  fake.phone = { makePhoneCall: async (o) => void note('phone', 'makePhoneCall', o) }
+  fake.share = {
+    shareToWeChat: async (o) => void note('share', 'shareToWeChat', o),
+    shareSystem: async (o) => void note('share', 'shareSystem', o),
+  }
+  fake.clipboard = {
+    setClipboardData: async (t) => void note('clipboard', 'setClipboardData', t),
+    getClipboardData: async () => '',
+  }
+  fake.apps = {
+    openMiniProgram: async (o) => {
+      note('apps', 'openMiniProgram', o)
+      throw new PlatformError('apps', `当前环境无法打开小程序 ${o.appId}`)
+    },
+  }
+  return fake
+}
+
+/** A permission listener that counts its starts and stops. */
+export function fakePermissionListener(): NonNullable<FakePlatform['listener']> {
+  const l: NonNullable<FakePlatform['listener']> = {
+    starts: 0,
+    stops: 0,
+    start(table) {
+      l.starts += 1
+      l.table = table
+    },
+    stop() {
+      l.stops += 1
+    },
+  }
+  return l
+}

@@ -1,0 +1,152 @@
+// HTTP for the operator's site. A call path "entry/wxapp/<name>" becomes
+// siteroot?i=<uniacid>&c=entry&a=wxapp&do=<name>&m=<module>. A transfer that
+// fails (time-out, no connection, a body that is not JSON) settles nothing: the
+// caller's continuation never runs, the user gets one toast, and listeners of
+// onTransferFailure hear of it so that lists can release their "on its way" mark.
+import { platform } from './platform'
+
+export const TIMEOUT_MS = 60000
+export const FAILURE_TOAST = '网络异常，请稍后重试'
+
+export interface TransportConfig { siteroot: string; uniacid: string; module: string }
+
+export interface FetchInit {
+  method: 'GET' | 'POST'
+  headers: Record<string, string>
+  body?: string | FormData
+  credentials: 'include'
+  signal: AbortSignal
+}
+export interface FetchReply { status: number; text(): Promise<string>; blob(): Promise<Blob> }
+export type Fetcher = (url: string, init: FetchInit) => Promise<FetchReply>
+
+export interface SiteRequest {
+  /** "entry/wxapp/" followed by the call name. */
+  url: string
+  method: 'get' | 'post'
+  data?: Record<string, unknown>
+  showLoading?: boolean
+  cachetime?: string
+}
+
+export interface TransferFailure { call: string; reason: string }
+
+let config: TransportConfig | undefined
+let fetcher: Fetcher = (url, init) => fetch(url, init)
+const failureListeners = new Set<(f: TransferFailure) => void>()
+let loadingCount = 0
+
+export function configureTransport(next: TransportConfig): void {
+  config = next
+}
+
+export function setFetcher(next: Fetcher): void {
+  fetcher = next
+}
+
+export function onTransferFailure(listener: (f: TransferFailure) => void): () => void {
+  failureListeners.add(listener)
+  return () => failureListeners.delete(listener)
+}
+
+function siteConfig(): TransportConfig {
+  if (!config) throw new Error('transport not configured')
+  return config
+}
+
+const CALL_PREFIX = 'entry/wxapp/'
+
+export function callAddress(callPath: string): string {
+  const { siteroot, uniacid, module } = siteConfig()
+  const name = callPath.startsWith(CALL_PREFIX) ? callPath.slice(CALL_PREFIX.length) : callPath
+  return `${siteroot}?i=${encodeURIComponent(uniacid)}&c=entry&a=wxapp&do=${encodeURIComponent(name)}&m=${encodeURIComponent(module)}`
+}
+
+/** One query value: records and lists travel as JSON text. */
+function queryValue(v: unknown): string {
+  if (v === null) return ''
+  if (typeof v === 'object') return JSON.stringify(v)
+  return String(v)
+}
+
+export function queryString(data: Record<string, unknown> | undefined): string {
+  if (!data) return ''
+  return Object.entries(data)
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(queryValue(v))}`)
+    .join('&')
+}
+
+async function withTimeout<T>(run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), TIMEOUT_MS)
+  try {
+    return await run(controller.signal)
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+function startLoading(): void {
+  if (loadingCount++ === 0) platform().ui.showLoading({ title: '加载中', mask: true })
+}
+
+function endLoading(): void {
+  if (loadingCount > 0 && --loadingCount === 0) platform().ui.hideLoading()
+}
+
+const never = <T>() => new Promise<T>(() => {})
+
+function fail(call: string, reason: string): void {
+  console.warn(`[transport] ${call} failed: ${reason}`)
+  platform().ui.showToast({ title: FAILURE_TOAST, icon: 'none', duration: 2000 })
+  for (const l of [...failureListeners]) l({ call, reason })
+}
+
+/** Sends one named call; resolves with the parsed reply body, or never on failure. */
+export async function request<T = unknown>(req: SiteRequest): Promise<T> {
+  const call = req.url.startsWith(CALL_PREFIX) ? req.url.slice(CALL_PREFIX.length) : req.url
+  let address = callAddress(req.url)
+  const init: Omit<FetchInit, 'signal'> = { method: req.method === 'post' ? 'POST' : 'GET', headers: {}, credentials: 'include' }
+  if (req.method === 'post') {
+    init.headers['Content-Type'] = 'application/json'
+    init.body = JSON.stringify(req.data ?? {})
+  } else {
+    const q = queryString(req.data)
+    if (q) address += `&${q}`
+  }
+  if (req.showLoading) startLoading()
+  let body: string
+  try {
+    body = await withTimeout(async (signal) => (await fetcher(address, { ...init, signal })).text())
+  } catch (e) {
+    if (req.showLoading) endLoading()
+    fail(call, e instanceof Error ? e.message : String(e))
+    return never<T>()
+  }
+  if (req.showLoading) endLoading()
+  try {
+    return JSON.parse(body) as T
+  } catch {
+    fail(call, 'reply is not JSON')
+    return never<T>()
+  }
+}
+
+/** Multipart upload of one file in the form field "file"; resolves with the reply text. */
+export async function upload(address: string, file: Blob, fileName = 'image.png'): Promise<string> {
+  const form = new FormData()
+  form.append('file', file, fileName)
+  return withTimeout(async (signal) => {
+    const reply = await fetcher(address, { method: 'POST', headers: {}, body: form, credentials: 'include', signal })
+    return reply.text()
+  })
+}
+
+/** Downloads an address; resolves with its status and body. */
+export async function download(address: string): Promise<{ statusCode: number; blob: Blob }> {
+  return withTimeout(async (signal) => {
+    const reply = await fetcher(address, { method: 'GET', headers: {}, credentials: 'include', signal })
+    return { statusCode: reply.status, blob: await reply.blob() }
+  })
+}

@@ -1,0 +1,39 @@
+// Installs the shared services; used by main.ts and by the page-test harness.
+import type { App } from 'vue'
+import { configureTransport, setFetcher, type Fetcher } from '@/appkit/transport'
+import { setHookErrorReporter } from '@/appkit/pageContext'
+import * as events from '@/appkit/events'
+import * as request from '@/common/request'
+import { appModule, imgroot, siteinfo } from './siteinfo'
+import { onAppError } from './application'
+
+export function configureServices(fetcher?: Fetcher): void {
+  configureTransport({ siteroot: siteinfo.siteroot, uniacid: siteinfo.uniacid, module: appModule.module })
+  if (fetcher) setFetcher(fetcher)
+  setHookErrorReporter((e) => onAppError(e))
+}
+
+/** Page members every page also reaches as `this.$…` in templates. */
+export function installMembers(app: App): void {
+  const p = app.config.globalProperties
+  p.$request = request
+  p.$siteInfo = siteinfo
+  p.imgroot = imgroot
+  p.$module = appModule.module
+  p.$version2 = `qd_m${appModule.version2}`
+  p.$version3 = appModule.module
+  p.$eventHub = events
+  app.config.errorHandler = (e) => onAppError(e)
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $request: typeof request
+    $siteInfo: typeof siteinfo
+    imgroot: string
+    $module: string
+    $version2: string
+    $version3: string
+    $eventHub: typeof events
+  }
+}

@@ -1,0 +1,27 @@
+// Picks one picture and uploads it (the staff sub-app's form and cropper).
+import { platform } from '@/appkit/platform'
+import { upload as send } from '@/appkit/transport'
+import { siteinfo } from '@/siteinfo'
+import { fileName, fileOf, type UploadReply } from './request'
+
+export async function chooseImage(): Promise<string> {
+  const paths = await platform().media.chooseImage({ count: 1 })
+  return paths[0]!
+}
+
+export function imageUploadAddress(): string {
+  return `${siteinfo.siteroot}?i=${siteinfo.uniacid}&c=utility&a=file&do=upload&thumb=0`
+}
+
+/** Uploads one file; rejects with the transfer failure. */
+export async function upload(path: string): Promise<UploadReply> {
+  try {
+    const file = await fileOf(path)
+    const body = await send(imageUploadAddress(), file, fileName(path, file))
+    console.log('upload reply', body)
+    return JSON.parse(body) as UploadReply
+  } catch (e) {
+    console.warn('upload failed', e)
+    throw e
+  }
+}

@@ -1,0 +1,88 @@
+// Every server call goes through here: get / post resolve with the reply
+// envelope and never reject (a failed transfer settles nothing); uploadFile
+// sends one file to the site's file utility.
+import { request as send, upload } from '@/appkit/transport'
+import { platform } from '@/appkit/platform'
+import { appModule, siteinfo } from '@/siteinfo'
+import type { Code } from './codes'
+
+export interface ReplyEnvelope<T = any> {
+  errno: Code
+  msg?: string
+  message?: string
+  errmsg?: string
+  data?: T
+  is_login?: Code
+  is_submit?: Code
+  is_nulldate?: Code
+  [flag: string]: unknown
+}
+
+export interface UploadReply { url?: string; [field: string]: unknown }
+
+export type CallData = Record<string, unknown>
+
+/** The request field holding the time of the call in milliseconds. */
+export function kovkey(): number {
+  return Date.now()
+}
+
+/** A call's data with kovkey added. */
+export function withKovkey<T extends CallData>(data?: T): T & { kovkey: number } {
+  return { ...(data ?? ({} as T)), kovkey: kovkey() }
+}
+
+function call<T>(method: 'get' | 'post', name: string, data?: CallData): Promise<ReplyEnvelope<T>> {
+  return send<ReplyEnvelope<T>>({
+    url: `entry/wxapp/${name}`,
+    data,
+    method,
+    showLoading: !!data && data.showLoading === true,
+    cachetime: '30',
+  })
+}
+
+export function get<T = any>(name: string, data?: CallData): Promise<ReplyEnvelope<T>> {
+  return call<T>('get', name, data)
+}
+
+export function post<T = any>(name: string, data?: CallData): Promise<ReplyEnvelope<T>> {
+  return call<T>('post', name, data)
+}
+
+export function uploadAddress(isPictime: Code = 0): string {
+  const { siteroot, uniacid } = siteinfo
+  return `${siteroot}?i=${uniacid}&c=utility&a=file&do=upload&thumb=0&from=wxapp&m=${appModule.module}&is_pictime=${isPictime ?? 0}`
+}
+
+/** The chosen file behind a local path (a picture chosen on the phone). */
+export async function fileOf(path: string): Promise<Blob> {
+  const known = platform().media.resolveFile(path)
+  if (known) return known
+  const reply = await fetch(path)
+  return reply.blob()
+}
+
+/** Uploads one file; settles nothing when the transfer fails or the reply is not JSON. */
+export function uploadFile(path: string, isPictime?: Code): Promise<UploadReply> {
+  return new Promise((resolve) => {
+    fileOf(path)
+      .then((file) => upload(uploadAddress(isPictime), file, fileName(path, file)))
+      .then((body) => {
+        console.log('服务器返回的图片路径是：', body)
+        try {
+          resolve(JSON.parse(body) as UploadReply)
+        } catch {
+          console.warn('失败：', 'the upload reply is not JSON')
+        }
+      })
+      .catch((e) => console.warn('失败：', e))
+  })
+}
+
+export function fileName(path: string, file: Blob): string {
+  if (file instanceof File && file.name) return file.name
+  const ext = (file.type.split('/')[1] || 'png').replace('jpeg', 'jpg')
+  const last = path.split(/[/?#]/).filter(Boolean).pop() ?? 'image'
+  return /\.\w+$/.test(last) ? last : `${last}.${ext}`
+}

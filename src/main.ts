@@ -1,0 +1,20 @@
+import { createApp } from 'vue'
+import App from './App.vue'
+import { setPlatform } from '@/appkit/platform'
+import { createBrowserPlatform } from '@/appkit/platform/browser'
+import { browserHistory } from '@/appkit/history'
+import { installNavigator, startNavigator } from '@/appkit/navigator'
+import { pageTable } from './pages'
+import { configureServices, installMembers } from './bootstrap'
+import { onAppError } from './application'
+
+setPlatform(createBrowserPlatform())
+configureServices()
+installNavigator(pageTable, browserHistory())
+window.addEventListener('error', (e) => onAppError(e.error ?? e.message))
+window.addEventListener('unhandledrejection', (e) => onAppError(e.reason))
+
+const app = createApp(App)
+installMembers(app)
+app.mount('#app')
+void startNavigator()

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest'
+import { routes, ENTRY_ROUTE } from './pages'
+
+describe('page table', () => {
+  const count = (pick: (r: (typeof routes)[number]) => boolean) => routes.filter(pick).length
+
+  it('holds every route once with the settings counts of the table', () => {
+    expect(routes).toHaveLength(188)
+    expect(new Set(routes.map((r) => r.path)).size).toBe(188)
+    expect(count((r) => r.enablePullDownRefresh === true)).toBe(94)
+    expect(count((r) => r.onReachBottomDistance === 50)).toBe(91)
+    expect([count((r) => r.bounce === 'vertical'), count((r) => r.bounce === 'none'), count((r) => !r.bounce)]).toEqual([144, 18, 26])
+    expect(count((r) => r.navigationStyle === 'custom')).toBe(10)
+    expect(count((r) => r.transparentTitle === true)).toBe(2)
+    expect(count((r) => !!r.buttons)).toBe(2)
+    expect(count((r) => !!r.navigationBarBackgroundColor)).toBe(17)
+  })
+
+  it('keeps titles with their blanks and tells empty from unset', () => {
+    const title = (p: string) => routes.find((r) => r.path === p)!
+    expect(title(ENTRY_ROUTE)).toMatchObject({ title: '加载中... ', quit: true, navigationStyle: 'custom' })
+    expect(title('pagesA/my/publicOrder/yuyueDetail').title).toBe(' 订单详情')
+    expect(title('pages/live_list/index').title).toBe('')
+    expect('title' in title('pages/agreemnet')).toBe(false)
+    expect(title('pages/cart/cart').buttons).toEqual([{ text: '编辑' }])
+    expect(routes.filter((r) => r.path === 'pages/short-video/vertical-play')).toHaveLength(1)
+  })
+})
