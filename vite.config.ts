@@ -1,26 +1,43 @@
+import { readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
+import { loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 
-// Vant components used in templates are imported (with their styles) per file,
-// so each lazy page chunk carries only the widgets it draws.
-export default defineConfig({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
-  resolve: {
-    alias: {
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
-      '@demo': fileURLToPath(new URL('./demo-server', import.meta.url)),
+const root = fileURLToPath(new URL('.', import.meta.url))
+
+/** .env.example documents every setting with its default; .env files and the environment win. */
+function applyDocumentedDefaults(mode: string): void {
+  const given = loadEnv(mode, root, 'VITE_')
+  for (const line of readFileSync(new URL('./.env.example', import.meta.url), 'utf8').split('\n')) {
+    const m = /^(VITE_\w+)=(.*)$/.exec(line.trim())
+    if (m && m[2] && !(m[1]! in given)) process.env[m[1]!] = m[2]
+  }
+}
+
+export default defineConfig(({ mode }) => {
+  applyDocumentedDefaults(mode)
+  return {
+    // Vant components used in templates are imported (with their styles) per file,
+    // so each lazy page chunk carries only the widgets it draws.
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+    base: './',
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        '@demo': fileURLToPath(new URL('./demo-server', import.meta.url)),
+      },
     },
-  },
-  build: { target: 'es2020', outDir: 'dist', emptyOutDir: true },
-  test: {
-    include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'kit/**/*.test.ts'],
-    environment: 'happy-dom',
-    setupFiles: ['src/testkit/setup.ts'],
-    restoreMocks: true,
-    // Vant ships its styles beside its modules; let Vite handle them in tests.
-    server: { deps: { inline: ['vant'] } },
-  },
+    build: { target: 'es2020', outDir: 'dist', emptyOutDir: true, manifest: true },
+    test: {
+      include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts'],
+      environment: 'happy-dom',
+      setupFiles: ['src/testkit/setup.ts'],
+      restoreMocks: true,
+      // Vant ships its styles beside its modules; let Vite handle them in tests.
+      server: { deps: { inline: ['vant'] } },
+    },
+  }
 })

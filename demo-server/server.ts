@@ -65,7 +65,7 @@ async function toRaw(req: IncomingMessage, url: URL): Promise<RawRequest> {
   if (raw.method === 'POST') {
     const body = await readBody(req)
     if ((headers['content-type'] ?? '').startsWith('multipart/form-data')) {
-      const form = await new Request(url.href, { method: 'POST', headers: { 'content-type': headers['content-type']! }, body }).formData()
+      const form = await new Request(url.href, { method: 'POST', headers: { 'content-type': headers['content-type']! }, body: new Uint8Array(body) }).formData()
       const file = form.get('file')
       if (file && typeof file !== 'string') {
         raw.file = { name: file.name, type: file.type, bytes: new Uint8Array(await file.arrayBuffer()) }
