@@ -15,6 +15,8 @@ function chromium(): string {
 }
 
 const port = Number(process.env.E2E_PORT || 4180)
+// Separate build folders let several checkouts run their journeys at once.
+const out = process.env.E2E_DIST || 'dist'
 
 export default defineConfig({
   testDir: 'e2e',
@@ -38,10 +40,10 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `npm run build:e2e && tsx demo-server/server.ts --port ${port}`,
+    command: `vite build --outDir ${out} && KIT_OUT=${out}-kit vite build -c e2e/kit/vite.config.ts && tsx demo-server/server.ts --port ${port}`,
     url: `http://127.0.0.1:${port}/`,
     timeout: 180_000,
     reuseExistingServer: false,
-    env: { DEMO_PAYMENT: '1' },
+    env: { DEMO_PAYMENT: '1', DEMO_DIST: out },
   },
 })

@@ -31,9 +31,10 @@ const TYPES: Record<string, string> = {
 }
 
 /** Static folders by address prefix; the kit's own test pages only when built. */
+const dist = resolve(root, process.env.DEMO_DIST || 'dist')
 const STATIC: [string, string][] = [
-  ['/kit/', join(root, 'dist-kit')],
-  ['/', join(root, 'dist')],
+  ['/kit/', `${dist}-kit`],
+  ['/', dist],
 ]
 
 async function staticFile(pathname: string): Promise<{ body: Buffer; type: string; immutable: boolean } | undefined> {

@@ -1,7 +1,11 @@
 // Every call family's handlers, by call name. A family adds its file here.
 import type { Handler } from '../core'
 import { handlers as kit } from './kit'
+import { handlers as member } from './member'
+import { handlers as operatingcity } from './operatingcity'
 
 export const handlers: Record<string, Handler> = {
   ...kit,
+  ...member,
+  ...operatingcity,
 }

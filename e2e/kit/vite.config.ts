@@ -7,6 +7,6 @@ export default defineConfig({
   base: './',
   plugins: [vue()],
   resolve: { alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) } },
-  build: { outDir: fileURLToPath(new URL('../../dist-kit', import.meta.url)), emptyOutDir: true },
+  build: { outDir: fileURLToPath(new URL(`../../${process.env.KIT_OUT || 'dist-kit'}`, import.meta.url)), emptyOutDir: true },
   logLevel: 'warn',
 })

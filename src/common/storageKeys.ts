@@ -1,0 +1,23 @@
+// Every storage key the app writes, in one place. Pages hand values to one
+// another through these keys; add a key here before using it.
+export const StorageKeys = {
+  /** "true" once the app has been launched on this phone. */
+  appLaunched: 'APP_LAUNCHED',
+  /** Timed entry of the last logged-in MemberSession (valid 86.4 s). */
+  memberInfo: 'memberInfo',
+  /** The phone's last WGS-84 position taken by getCityPosition. */
+  latitude: 'latitude',
+  longitude: 'longitude',
+  /** The page to return to after the member login. */
+  gotopage: 'gotopage',
+  /** The referrer's member id from share links and QR scenes. */
+  reid: 'reid',
+  /** The designed page id of the last home load. */
+  diypageid: 'diypageid',
+  /** "1" while the home page's broadcast poll may run. */
+  newMessage: 'NewMessage',
+  /** The chosen appointment time (date and time text). */
+  servicetime: 'servicetime',
+} as const
+
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys]
