@@ -1,0 +1,102 @@
+// The one paged list of the app: page counter and page size, the end rule, one
+// page request at a time, and fresh starts that forget the list they replace.
+//
+// A transfer that fails settles nothing (the request promise stays pending), so
+// the list listens to the transport: when its call is reported failed while a
+// page is on its way, the "on its way" mark is released and that request is
+// forgotten, so reaching the bottom again asks the same page again.
+import { getCurrentScope, onScopeDispose, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { onTransferFailure } from '@/appkit/transport'
+import type { ReplyEnvelope } from './request'
+import { isOk } from './codes'
+
+/** A typed call function of `common/api` that also names its call. */
+export interface PagedCall<D> {
+  (data: D): Promise<ReplyEnvelope>
+  readonly callName: string
+}
+
+export interface PagedListOptions<Row, D> {
+  /** The call that answers one page. */
+  call: PagedCall<D>
+  /** The call's data for one page (the page field names differ by call). */
+  query: (page: number, size: number) => D
+  /** Rows a page asks for; 10 unless the list says otherwise. */
+  pageSize?: number
+  /** Where the call puts its rows; `data.data` unless said otherwise. Anything but an array counts as no rows. */
+  rows?: (reply: ReplyEnvelope) => unknown
+  /** Whether a reply is taken at all; errno 0 unless said otherwise. A reply not taken changes nothing. */
+  accept?: (reply: ReplyEnvelope) => boolean
+  /** Whether a taken reply ends the list; fewer rows than a page unless said otherwise. */
+  ends?: (rows: readonly Row[], size: number, reply: ReplyEnvelope) => boolean
+}
+
+export interface PagedList<Row> {
+  /** Rows received so far, in order. */
+  rows: ShallowRef<Row[]>
+  /** The next page to ask, from 1. */
+  page: Ref<number>
+  /** No further page is asked once set, until a fresh start. */
+  ended: Ref<boolean>
+  /** A page request is on its way. */
+  loading: Ref<boolean>
+  /** Asks the next page unless the list has ended or a page is on its way; true when asked. */
+  next(): boolean
+  /** Empties the list at once and asks page 1; replies of earlier requests are dropped. */
+  restart(): void
+}
+
+const dataData = (reply: ReplyEnvelope): unknown => (reply.data as { data?: unknown } | null | undefined)?.data
+const fewerThanPage = (rows: readonly unknown[], size: number) => rows.length < size
+
+export function usePagedList<Row, D>(options: PagedListOptions<Row, D>): PagedList<Row> {
+  const size = options.pageSize ?? 10
+  const pick = options.rows ?? dataData
+  const accept = options.accept ?? isOk
+  const ends = options.ends ?? fewerThanPage
+
+  const rows = shallowRef<Row[]>([])
+  const page = ref(1)
+  const ended = ref(false)
+  const loading = ref(false)
+  // Each request carries the generation it was sent in; a reply of an older
+  // generation belongs to a list that was replaced or given up.
+  let generation = 0
+
+  function ask(): void {
+    const mine = ++generation
+    loading.value = true
+    void options.call(options.query(page.value, size)).then((reply) => {
+      if (mine !== generation) return
+      loading.value = false
+      if (!accept(reply)) return
+      const got = pick(reply)
+      const list = Array.isArray(got) ? (got as Row[]) : []
+      if (list.length) rows.value = rows.value.concat(list)
+      ended.value = ends(list, size, reply)
+      page.value += 1
+    })
+  }
+
+  function next(): boolean {
+    if (ended.value || loading.value) return false
+    ask()
+    return true
+  }
+
+  function restart(): void {
+    ended.value = false
+    page.value = 1
+    rows.value = []
+    ask()
+  }
+
+  const stop = onTransferFailure((f) => {
+    if (!loading.value || f.call !== options.call.callName) return
+    generation++
+    loading.value = false
+  })
+  if (getCurrentScope()) onScopeDispose(stop)
+
+  return { rows, page, ended, loading, next, restart }
+}
