@@ -21,6 +21,8 @@ export interface CallContext {
   data: Record<string, any>
   session: Session
   demo: Demo
+  /** The origin the request came to, for absolute addresses of the demo's own pages. */
+  origin?: string
 }
 
 export type Handler = (ctx: CallContext) => Reply | Promise<Reply>
@@ -131,7 +133,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
     if (sc?.errno !== undefined) return json(200, { errno: sc.errno, msg: sc.msg ?? `错误 ${sc.errno}`, data: null })
     const handler = overrides.get(name) ?? allHandlers[name]
     if (!handler) return json(200, { errno: 1, msg: `演示服务器没有接口 ${name}`, data: null })
-    return json(200, await handler({ name, method, data, session: s, demo }))
+    return json(200, await handler({ name, method, data, session: s, demo, origin: url.origin }))
   }
 
   function uploadCall(url: URL, req: RawRequest): RawResponse {

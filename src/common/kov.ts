@@ -33,12 +33,18 @@ export const WEBVIEW_ROUTE = '/pages/webview/h5'
 export const LOGIN_PAGE = '/pagesB/login/login?ptype=member'
 export const REVIEW_PAGE = '/pagesB/login/success'
 
-/** Pushes the page while fewer than 6 are open, else relaunches at it. Never rejects. */
-export function navigateTo(path: string): Promise<void> {
+/** Pushes the page while fewer than 6 are open, else relaunches at it. Never rejects; false when nothing opened. */
+export function navigateTo(path: string): Promise<boolean> {
   const depth = nav.getCurrentPages().length
   console.log('page stack depth', depth)
   const go = depth < PUSH_LIMIT ? nav.navigateTo(path) : nav.reLaunch(path)
-  return go.catch((e: unknown) => console.error(`[kov] cannot open ${path}:`, e instanceof Error ? e.message : e))
+  return go.then(
+    () => true,
+    (e: unknown) => {
+      console.error(`[kov] cannot open ${path}:`, e instanceof Error ? e.message : e)
+      return false
+    },
+  )
 }
 
 /** Only http(s) addresses may open in the web view. */
@@ -64,13 +70,13 @@ export function diynavigateTo(link: LinkRecord | null | undefined): Promise<void
       console.error(`[kov] refused to open "${path}": only http(s) addresses open in the web view`)
       return Promise.resolve()
     }
-    return navigateTo(webviewUrl(path))
+    return navigateTo(webviewUrl(path)).then(() => undefined)
   }
   if (!path) {
     console.warn('[kov] a link without a path was tapped')
     return Promise.resolve()
   }
-  return navigateTo(path)
+  return navigateTo(path).then(() => undefined)
 }
 
 /** Stores the value as the JSON text of {date, value}. */
