@@ -3,6 +3,9 @@ import type { Handler } from '../core'
 import { handlers as kit } from './kit'
 import { handlers as member } from './member'
 import { handlers as operatingcity } from './operatingcity'
+import { handlers as catalogue } from './catalogue'
+import { handlers as category } from './category'
+import { handlers as search } from './search'
 import { handlers as config } from './config'
 import { handlers as appmenu } from './appmenu'
 
@@ -10,6 +13,9 @@ export const handlers: Record<string, Handler> = {
   ...kit,
   ...member,
   ...operatingcity,
+  ...catalogue,
+  ...category,
+  ...search,
   ...config,
   ...appmenu,
 }

@@ -1,0 +1,52 @@
+// One category of 1000 goods, for the long lists of the category pages. It
+// hangs under the first-level category 居家好物 (id 4) beside its own children.
+import type { DemoGoods } from './goods'
+import type { DemoCategoryChild } from './categories'
+
+export const BULK_CATEGORY_ID = 43
+export const BULK_COUNT = 1000
+
+export const bulkCategory: DemoCategoryChild = {
+  id: BULK_CATEGORY_ID,
+  title: '百货囤货',
+  icon: '/public/demo/百货囤货.png',
+  parentId: 4,
+}
+
+const kinds = ['抽纸', '洗衣液', '牙膏', '沐浴露', '洗洁精', '垃圾袋', '收纳盒', '晾衣架', '拖把', '毛巾']
+const packs = ['单件', '两件装', '三件装', '家庭装', '整箱']
+
+export const bulkGoods: DemoGoods[] = Array.from({ length: BULK_COUNT }, (_, i) => {
+  const n = i + 1
+  const id = 10_000 + n
+  const kind = kinds[i % kinds.length]!
+  const name = `${kind} ${packs[Math.floor(i / kinds.length) % packs.length]} 第${n}号`
+  // Twenty distinct pictures keep the browser's picture cache small.
+  const picture = `/public/demo/${kind}${i % 2 ? '装' : ''}.png`
+  const price = (9.9 + ((i * 37) % 300) / 2).toFixed(2)
+  return {
+    id,
+    goods_id: id,
+    name,
+    goods_name: name,
+    title: name,
+    pic: picture,
+    image: picture,
+    price,
+    original_price: i % 3 ? (Number(price) * 1.3).toFixed(2) : '0',
+    costs: '0',
+    is_points_goods: 0,
+    pay_points: 0,
+    sale_count: (i * 53) % 2000,
+    ptype: 1,
+    quantity_unit: '',
+    time_amount: 0,
+    is_times: 0,
+    timesmum: 0,
+    minimum: 1,
+    keyword: '',
+    categoryId: BULK_CATEGORY_ID,
+    topcid: 4,
+    createtime: 1_750_000_000 + n * 600,
+  }
+})
