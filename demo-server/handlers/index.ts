@@ -6,6 +6,10 @@ import { handlers as operatingcity } from './operatingcity'
 import { handlers as catalogue } from './catalogue'
 import { handlers as category } from './category'
 import { handlers as search } from './search'
+import { handlers as marketing } from './marketing'
+import { handlers as article } from './article'
+import { handlers as live } from './live'
+import { handlers as moment } from './moment'
 import { handlers as config } from './config'
 import { handlers as appmenu } from './appmenu'
 
@@ -16,6 +20,10 @@ export const handlers: Record<string, Handler> = {
   ...catalogue,
   ...category,
   ...search,
+  ...marketing,
+  ...article,
+  ...live,
+  ...moment,
   ...config,
   ...appmenu,
 }
