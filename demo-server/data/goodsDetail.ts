@@ -1,0 +1,298 @@
+// Goods detail records over the base catalogue: stock, option groups with
+// per-choice prices, option lines, sets, courses with lessons, the seckill and
+// group-buy activities, and the purchase rights the server enforces.
+import type { GoodsAttribute, GoodsDetail, GoodsLesson, GoodsTuan } from '../../src/common/api/types/goodsDetail'
+import { goodsById, type DemoGoods } from './goods'
+import { groupBuyRows, seckillRows } from './marketing'
+
+/** One option value: its price on top of the goods price, and its own stock factor. */
+interface OptionValue { v: string; add?: number }
+interface OptionGroup { name: string; values: OptionValue[] }
+
+export interface DetailExtra {
+  options?: OptionGroup[]
+  /** Complete choices (values joined by ",") that are sold out. */
+  soldOut?: string[]
+  /** Several option lines bought at once. */
+  lines?: { sku: string; price: string }[]
+  /** Member goods of a set with their counts. */
+  set?: [goodsId: number, numbers: number][]
+  lessons?: GoodsLesson[]
+  /** Members (by uid) who bought the course. */
+  boughtBy?: number[]
+  /** 1: nobody in the demo holds the right to buy it. */
+  restricted?: boolean
+  stock?: number
+  videourl?: string
+  tel?: string
+  is_additional?: number
+  /** Points that may replace money, and the money they replace. */
+  deduct?: [points: number, money: string]
+  content?: string
+}
+
+/** Courses are not in the base catalogue; they sell only here and in the course list. */
+export const courseGoods: DemoGoods[] = [
+  ['摄影入门 十二讲', '99.00', '199.00', 865],
+  ['家庭烘焙 进阶课', '69.00', '129.00', 412],
+].map(([name, price, original, sales], i) => {
+  const id = 201 + i
+  const picture = `/public/demo/${String(name).replace(/\s+/g, '').slice(0, 8)}.png`
+  return {
+    id,
+    goods_id: id,
+    name: String(name),
+    goods_name: String(name),
+    title: String(name),
+    pic: picture,
+    image: picture,
+    price: String(price),
+    original_price: String(original),
+    costs: String(original),
+    is_points_goods: 0,
+    pay_points: 0,
+    sale_count: Number(sales),
+    ptype: 3,
+    quantity_unit: '',
+    time_amount: 0,
+    is_times: 0,
+    timesmum: 0,
+    minimum: 1,
+    keyword: '随到随学',
+    categoryId: 0,
+    topcid: 0,
+    createtime: 1_760_000_000 + id * 3600,
+  }
+})
+
+const lesson = (id: number, title: string, article: boolean): GoodsLesson => ({
+  id,
+  title,
+  image: `/public/demo/${title.slice(0, 6)}.png`,
+  url: article ? '' : `/public/demo/lesson-${id}.mp4`,
+  source_type: article ? 1 : 2,
+})
+
+export const extras: Record<number, DetailExtra> = {
+  // A service with two room sizes and the booking phone.
+  101: {
+    options: [{ name: '户型', values: [{ v: '两居室' }, { v: '三居室', add: 6000 }, { v: '四居室', add: 12000 }] }],
+    tel: '400-820-1010',
+  },
+  // Deposit price: the rest is paid after the work.
+  103: { is_additional: 1, tel: '400-820-1010' },
+  // Three services sold as one times card.
+  112: { set: [[107, 1], [108, 1], [109, 1]] },
+  // Two option groups, one choice sold out.
+  113: {
+    options: [
+      { name: '规格', values: [{ v: '5斤装' }, { v: '10斤装', add: 3000 }] },
+      { name: '果径', values: [{ v: '中果' }, { v: '大果', add: 600 }] },
+    ],
+    soldOut: ['10斤装,大果'],
+    stock: 120,
+  },
+  // A video on the swiper.
+  114: { videourl: '/public/demo/脐橙产地.mp4' },
+  // Out of stock.
+  116: { stock: 0 },
+  // Little stock, minimum 2.
+  117: { options: [{ name: '规格', values: [{ v: '1.5斤' }, { v: '3斤', add: 4500 }] }], stock: 10 },
+  // A set of vegetables.
+  124: { set: [[119, 2], [120, 1], [121, 1], [122, 2], [123, 1]] },
+  // Points may replace part of the price.
+  137: {
+    options: [
+      { name: '尺寸', values: [{ v: '30cm' }, { v: '32cm', add: 2000 }] },
+      { name: '颜色', values: [{ v: '黑色' }, { v: '红色', add: 1000 }] },
+    ],
+    deduct: [200, '20.00'],
+  },
+  // Several patterns bought at once, each with its own count.
+  139: {
+    lines: [
+      { sku: '青花款', price: '99.00' },
+      { sku: '白瓷款', price: '89.00' },
+      { sku: '金边款', price: '129.00' },
+    ],
+  },
+  // Sold to business members only.
+  141: { restricted: true },
+  146: { restricted: true },
+  201: {
+    lessons: [lesson(2101, '第一讲 认识相机', true), lesson(2102, '第二讲 光圈与快门', false), lesson(2103, '第三讲 构图基础', false)],
+    boughtBy: [1001],
+  },
+  202: {
+    lessons: [lesson(2201, '第一课 戚风蛋糕', false), lesson(2202, '第二课 法式面包', false), lesson(2203, '烘焙工具清单', true)],
+  },
+}
+
+/** Categories whose services need a chosen technician before booking. */
+export const bindingCategories = new Set([31, 32])
+
+/** Seckill activities by id: most running, one ended, one not yet started. */
+export const seckills = new Map(
+  seckillRows.map((row, i, all) => [
+    String(row.id),
+    { goodsId: Number(row.goods_id), price: String(row.price), status: i === all.length - 2 ? 0 : i === all.length - 1 ? 2 : 1 },
+  ]),
+)
+
+const tuanKinds: Partial<GoodsTuan>[] = [
+  {
+    auto_initiate: 0,
+    TuanFound: [
+      { id: 8001, avatar: '/public/demo/团长小王.png', nickname: '小王', need: 3, difference: 1 },
+      { id: 8002, avatar: '', nickname: '李阿姨', need: 3, difference: 2 },
+      { id: 8003, avatar: '/public/demo/团长阿杰.png', nickname: '阿杰', need: 3, difference: 2 },
+    ],
+    TuanFollow: [],
+  },
+  {
+    auto_initiate: 1,
+    not_winning_ptype: 2,
+    not_winning_redenvelope: '5.00',
+    TuanFollow: [
+      { avatar: '/public/demo/参团小美.png', nickname: '小美' },
+      { avatar: '', nickname: '老张' },
+    ],
+    TuanFound: [{ id: 8011, avatar: '', nickname: '小美', need: 4, difference: 2 }],
+  },
+  { auto_initiate: 1, not_winning_ptype: 3, TuanFollow: [], TuanFound: [] },
+  { auto_initiate: 1, not_winning_ptype: 4, not_winning_points: 50, TuanFollow: [], TuanFound: [] },
+]
+
+/** Group-buy activities by id. */
+export const tuans = new Map(
+  groupBuyRows.map((row, i) => [
+    String(row.id),
+    {
+      goodsId: Number(row.goods_id),
+      price: String(row.price),
+      tuan: { people_num: row.people_num ?? 2, auto_initiate: 0, TuanFound: [], TuanFollow: [], ...tuanKinds[i % tuanKinds.length] } as GoodsTuan,
+    },
+  ]),
+)
+
+/** The picture label of a goods: its name up to the first blank. */
+const short = (g: DemoGoods) => g.name.split(/\s+/)[0]!.slice(0, 6)
+
+const cents = (price: string | number) => Math.round(Number(price) * 100)
+const money = (c: number) => (c / 100).toFixed(2)
+
+export const catalogueGoods = (id: unknown): DemoGoods | undefined =>
+  goodsById(id) ?? courseGoods.find((g) => String(g.id) === String(id))
+
+/** The store that sells a goods; 0 = the platform itself. */
+export const storeOf = (g: DemoGoods): number => (g.ptype === 1 && g.id % 2 === 1 ? 1 : 0)
+
+/** The stock of a goods before an option is chosen. */
+export const stockOf = (g: DemoGoods): number => extras[g.id]?.stock ?? 50 + ((g.id * 37) % 150)
+
+/** The price (on top of `base`, the goods or activity price), stock and picture of one complete choice; undefined when the choice is not one of the goods'. */
+export function choiceOf(g: DemoGoods, sku: string[], base: string = g.price): { price: string; stores: number; image: string; score: number } | undefined {
+  const groups = extras[g.id]?.options ?? []
+  if (sku.length !== groups.length) return undefined
+  let add = 0
+  for (const [i, group] of groups.entries()) {
+    const value = group.values.find((v) => v.v === sku[i])
+    if (!value) return undefined
+    add += value.add ?? 0
+  }
+  const key = sku.join(',')
+  const soldOut = extras[g.id]?.soldOut?.includes(key)
+  return {
+    price: money(cents(base) + add),
+    stores: soldOut ? 0 : stockOf(g),
+    image: `/public/demo/${short(g)}${sku.join('')}.png`,
+    score: g.is_points_goods ? g.pay_points : 0,
+  }
+}
+
+/** The option groups as the record carries them. */
+export const attributesOf = (g: DemoGoods): GoodsAttribute[] =>
+  (extras[g.id]?.options ?? []).map((o) => ({ name: o.name, item: o.values.map((v) => v.v) }))
+
+/** Whether the goods is open to every member (restricted goods need a right no demo member holds). */
+export const mayBuy = (g: DemoGoods): boolean => !extras[g.id]?.restricted
+
+/** Whether this member has bought the course. */
+export const hasCourse = (g: DemoGoods, uid: number | undefined): boolean => !!uid && !!extras[g.id]?.boughtBy?.includes(uid)
+
+const description = (g: DemoGoods) =>
+  extras[g.id]?.content ??
+  `<p><img src="/public/demo/${short(g)}详情.png"></p><p>${g.name}，${g.keyword || '品质保证'}。</p>` +
+    '<table><tr><th>服务保障</th><td>不满意可退</td></tr><tr><th>发货</th><td>下单后48小时内</td></tr></table>'
+
+/** The record of goods.detail for this member and the activity ids sent. */
+export function detailOf(g: DemoGoods, ids: { msid?: unknown; tuanid?: unknown }, uid: number | undefined): GoodsDetail {
+  const extra = extras[g.id] ?? {}
+  const stock = stockOf(g)
+  const seckill = seckills.get(String(ids.msid ?? ''))
+  const tuan = tuans.get(String(ids.tuanid ?? ''))
+  const bought = hasCourse(g, uid)
+  const category = g.categoryId ? { id: g.categoryId, is_binding: bindingCategories.has(g.categoryId) ? 1 : 0 } : undefined
+  const record: GoodsDetail = {
+    id: g.id,
+    name: g.name,
+    pic: g.pic,
+    image: g.image,
+    pics: [g.pic, `/public/demo/${short(g)}细节.png`, `/public/demo/${short(g)}实拍.png`].map((pic) => ({ pic })),
+    videourl: extra.videourl ?? '',
+    price: g.price,
+    original_price: g.original_price,
+    minPrice: g.price,
+    minPoints: g.is_points_goods ? g.pay_points : 0,
+    minimum: g.minimum,
+    stores: stock,
+    quantity: stock,
+    sale_count: g.sale_count,
+    viewed: g.sale_count * 3 + 17,
+    ptype: g.ptype,
+    quantity_unit: g.quantity_unit,
+    time_amount: g.time_amount,
+    is_times: g.is_times,
+    timesmum: g.timesmum,
+    is_additional: extra.is_additional ?? 0,
+    is_points_goods: g.is_points_goods,
+    pay_points: extra.deduct?.[0] ?? g.pay_points,
+    points_price: extra.deduct?.[1] ?? '0.00',
+    keyword: g.keyword ? g.keyword.split(/\s+/) : [],
+    combination: (extra.set ?? []).flatMap(([id, numbers]) => {
+      const m = goodsById(id)
+      return m ? [{ goods: { image: m.image, name: m.name, price: m.price, quantity_unit: m.quantity_unit || '件' }, numbers }] : []
+    }),
+    attribute: attributesOf(g),
+    is_skumore: extra.lines ? 1 : 0,
+    skumore: (extra.lines ?? []).map((l) => ({ ...l, number: 0 })),
+    content: description(g),
+    // Paid lessons keep their addresses on the server until the course is bought.
+    GoodsCourse: (extra.lessons ?? []).map((l) => (bought ? l : { ...l, url: '' })),
+    course_view: bought ? 1 : 0,
+    tel: extra.tel ?? '',
+    sid: storeOf(g),
+    category,
+    noprice: mayBuy(g) ? 0 : 1,
+  }
+  if (seckill && seckill.goodsId === g.id) {
+    record.price = seckill.price
+    record.minPrice = seckill.price
+    record.miaosha = { status: seckill.status }
+  }
+  if (tuan && tuan.goodsId === g.id) {
+    record.price = tuan.price
+    record.minPrice = tuan.price
+    record.tuan = tuan.tuan
+  }
+  return record
+}
+
+/** The price a goods sells at under the activity ids sent: the group buy first, then the seckill. */
+export function activityPrice(g: DemoGoods, ids: { msid?: unknown; tuanid?: unknown }): string {
+  const tuan = tuans.get(String(ids.tuanid ?? ''))
+  if (tuan && tuan.goodsId === g.id) return tuan.price
+  const seckill = seckills.get(String(ids.msid ?? ''))
+  if (seckill && seckill.goodsId === g.id) return seckill.price
+  return g.price
+}

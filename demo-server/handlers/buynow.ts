@@ -1,0 +1,73 @@
+// The buy-now hand-over: goods detail stores the member's choice here and
+// checkout reads it back by its id, within the same session only.
+import { fail, ok, stateOf, type Handler, type Session } from '../core'
+import type { BuyNowInfo } from '../../src/common/api/types/buynow'
+import { storeOf } from '../data/goodsDetail'
+import { checkPurchase, isPurchase } from './goodsdetail'
+
+export interface BuyNowState { seq: number; infos: Map<string, BuyNowInfo> }
+
+export const buynowState = (s: Session) => stateOf<BuyNowState>(s, 'buynow', () => ({ seq: 0, infos: new Map() }))
+
+const DELIVERY = [
+  { val: 1, key: '快递配送' },
+  { val: 2, key: '到店自提' },
+]
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+export const handlers: Record<string, Handler> = {
+  'goods.buynowinfo': ({ data, session }) => {
+    const checked = checkPurchase(
+      session,
+      {
+        goodsId: data.goodsId,
+        sku: data.sku,
+        quantity: data.buyNumber,
+        msid: data.msid,
+        tuanid: data.tuanid,
+        jointuanid: data.jointuanid,
+        tecid: data.tecid,
+        skumore: Number(data.is_skumore) === 1 ? data.skumore : undefined,
+      },
+      'buy',
+    )
+    if (!isPurchase(checked)) return checked
+    const g = checked.goods
+    // Goods travel to an address; services and courses need neither address nor store.
+    const shipped = g.ptype === 1
+    const activity = { msid: text(data.msid), tuanid: text(data.tuanid), jointuanid: text(data.jointuanid) }
+    const line = (label: string, price: string, number: number) => ({
+      goods_id: g.id,
+      cat_id: g.categoryId,
+      name: g.name,
+      pic: g.pic,
+      label,
+      sku: label,
+      price,
+      number,
+      ...activity,
+    })
+    const info: BuyNowInfo = {
+      kjId: '',
+      technicalId: text(data.tecid),
+      sid: storeOf(g),
+      deliverymode: shipped ? 1 : 4,
+      deliverymodearray: shipped ? DELIVERY : [],
+      is_times: g.is_times,
+      ptype: g.ptype === 2 ? 2 : 1,
+      cid: g.categoryId,
+      shopList: checked.lines.length
+        ? checked.lines.map((l) => ({ ...line(l.sku, l.price, l.number), is_skumore: 1 }))
+        : [line(checked.sku.join(','), checked.price, checked.quantity)],
+    }
+    const state = buynowState(session)
+    const id = String(++state.seq)
+    state.infos.set(id, info)
+    return ok({ buynowinfoid: id })
+  },
+  'goodsbuynowinfo.getbuynowinfo': ({ data, session }) => {
+    const info = buynowState(session).infos.get(String(data.buynowinfoid ?? ''))
+    return info ? ok(info) : fail(1, '购买信息已失效，请重新下单')
+  },
+}

@@ -1,0 +1,11 @@
+// Comments of a goods.
+import { fail, ok, type Handler } from '../core'
+import { catalogueGoods } from '../data/goodsDetail'
+import { commentsOf } from '../data/goodsDetailComments'
+
+export const handlers: Record<string, Handler> = {
+  'comment.getgoodscomment': ({ data }) => {
+    const goods = catalogueGoods(data.goodsId)
+    return goods ? ok(commentsOf(goods)) : fail(1, '商品不存在或已下架')
+  },
+}

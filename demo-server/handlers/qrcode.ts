@@ -1,0 +1,43 @@
+// The two pictures of the goods poster: a QR code that opens the goods page
+// with its scene, and a copy of the goods picture on the site itself, so the
+// app's canvas may export what it draws.
+import QRCode from 'qrcode'
+import { fail, ok, type Handler } from '../core'
+import { uidOf } from './goodsdetail'
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+/** The scene of a goods QR code: goods id, referrer, seckill id, group-buy id. */
+export const goodsScene = (goodsid: unknown, reid: unknown, msid: unknown, tuanid: unknown) =>
+  [goodsid, reid, msid, tuanid].map(text).join(',')
+
+export const handlers: Record<string, Handler> = {
+  qrcode: async ({ data, session, demo }) => {
+    const page = text(data.page).replace(/^\/+/, '')
+    if (!/^[\w/]+$/.test(page) || !text(data.goodsid)) return fail(1, '参数错误', { data: '' })
+    // The server names the referrer: the member who asks for the code.
+    const scene = goodsScene(data.goodsid, uidOf(session) ?? '', data.msid, data.tuanid)
+    const base = demo.settings.web_base ?? ''
+    const link = `${base}/#/${page}?scene=${encodeURIComponent(scene)}`
+    const svg = await QRCode.toString(link, {
+      type: 'svg',
+      margin: 1,
+      width: 280,
+      color: { dark: '#000000', light: data.is_hyaline === true || data.is_hyaline === 'true' ? '#0000' : '#ffffff' },
+    })
+    const name = `qr-${Buffer.from(scene).toString('hex')}.svg`
+    demo.uploads.set(name, { name, type: 'image/svg+xml', bytes: new TextEncoder().encode(svg) })
+    return ok(`/public/uploads/${name}`)
+  },
+  'localpic.index': ({ data }) => {
+    // Pictures of the site are served from its own /public root.
+    const pic = text(data.pic)
+    let path: string
+    try {
+      path = new URL(pic, 'http://site.invalid').pathname
+    } catch {
+      return fail(1, '图片地址无效', { data: '' })
+    }
+    return path.startsWith('/public/') ? ok(path) : fail(1, '图片地址无效', { data: '' })
+  },
+}
