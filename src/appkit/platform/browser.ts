@@ -11,6 +11,7 @@ import { browserPhone } from './phone'
 import { browserShare } from './share'
 import { browserClipboard } from './clipboard'
 import { browserApps } from './apps'
+import { browserPrivacy } from './privacy'
 
 export function createBrowserPlatform(): Platform {
   return {
@@ -26,5 +27,6 @@ export function createBrowserPlatform(): Platform {
     share: browserShare(),
     clipboard: browserClipboard(),
     apps: browserApps(),
+    privacy: browserPrivacy(),
   }
 }

@@ -116,6 +116,13 @@ export interface AppsService {
   openMiniProgram(options: { appId: string; path?: string }): Promise<void>
 }
 
+/** The platform's privacy contract: its view and the authorisation button. */
+export interface PrivacyService {
+  openPrivacyContract(): Promise<void>
+  /** The authorisation button was tapped; resolves once the platform records the agreement. */
+  agree(): Promise<void>
+}
+
 export interface Platform {
   system: SystemService
   network: NetworkService
@@ -129,6 +136,7 @@ export interface Platform {
   share: ShareService
   clipboard: ClipboardService
   apps: AppsService
+  privacy: PrivacyService
 }
 
 /** The error every service rejects with where the device cannot serve. */

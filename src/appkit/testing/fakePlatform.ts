@@ -190,6 +190,10 @@ export function createFakePlatform(overrides: Partial<SystemInfo> = {}): FakePla
     setClipboardData: async (t) => void note('clipboard', 'setClipboardData', t),
     getClipboardData: async () => '',
   }
+  fake.privacy = {
+    openPrivacyContract: async () => void note('privacy', 'openPrivacyContract'),
+    agree: async () => void note('privacy', 'agree'),
+  }
   fake.apps = {
     openMiniProgram: async (o) => {
       note('apps', 'openMiniProgram', o)
