@@ -12,6 +12,11 @@ import { handlers as live } from './live'
 import { handlers as moment } from './moment'
 import { handlers as config } from './config'
 import { handlers as appmenu } from './appmenu'
+import { handlers as goodsdetail } from './goodsdetail'
+import { handlers as cart } from './cart'
+import { handlers as buynow } from './buynow'
+import { handlers as qrcode } from './qrcode'
+import { handlers as comment } from './comment'
 
 export const handlers: Record<string, Handler> = {
   ...kit,
@@ -26,4 +31,9 @@ export const handlers: Record<string, Handler> = {
   ...moment,
   ...config,
   ...appmenu,
+  ...goodsdetail,
+  ...cart,
+  ...buynow,
+  ...qrcode,
+  ...comment,
 }
