@@ -36,7 +36,7 @@ export const configMemberislogin = () => post<MemberIsLogin>('Config.memberislog
 export const langGetlang = () => get<Partial<Lang>>('Lang.getlang')
 
 /** One agreement by its code ("userstobuy", "recovery", "menberagreement", a role word + "join" …). */
-export const agreementIndex = (code: string) => post<Agreement>('Agreement.index', { code })
+export const agreementIndex = (code: string | undefined) => post<Agreement>('Agreement.index', { code })
 
 /** The user agreement, the privacy policy and whether the login needs the tick. */
 export const agreementMemberlogin = () => post<MemberLoginAgreement>('Agreement.memberlogin')
