@@ -1,7 +1,7 @@
 // The operator's recommended search words and the category pages' banners.
 const goodsListFor = (cid: number, title: string) => `/pages/goodsList/goodsList?cid=${cid}&searchKey=${encodeURIComponent(title)}`
 
-export const searchKeywords = ['保洁', '空调清洗', '芒果', '美甲', '保温杯', '积分兑换', '烘焙']
+export const searchKeywords = ['保洁', '空调清洗', '贵妃芒', '美甲', '保温杯', '积分兑换', '蛋糕']
 
 export const categoryBanners = [
   { pic: '/public/demo/banner-春季焕新.png', url: goodsListFor(11, '日常保洁') },

@@ -1,0 +1,137 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { mountPage, type PageHarness } from '@/testkit/mountPage'
+import { callHook } from '@/appkit/pageContext'
+import { topContext } from '@/appkit/navigator'
+
+const URL = '/pages/goodsList/goodsList'
+let h: PageHarness
+afterEach(() => h?.unmount())
+
+const reachBottom = async () => {
+  callHook(topContext()!, 'reachBottom')
+  await h.settle()
+}
+const q = <T extends HTMLElement = HTMLElement>(sel: string) => h.top().querySelector<T>(sel)
+const all = (sel: string) => Array.from(h.top().querySelectorAll<HTMLElement>(sel))
+const control = (label: string) => all('.sort-bar__item').find((b) => b.textContent!.trim().startsWith(label))!
+const tap = async (el: HTMLElement) => {
+  el.click()
+  await h.settle()
+}
+const sent = () => h.callsOf('goods').map((c) => c.data)
+const rows = (n: number, from = 1, extra: Record<string, unknown> = {}) =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i, pic: `/p/${from + i}.png`, name: `商品${from + i}`, price: '9.90', ...extra }))
+
+describe('opening', () => {
+  it.each([
+    ['?cid=12&searchKey=%E5%AE%B6%E7%94%B5%E6%B8%85%E6%B4%97', '12', '', '家电清洗'],
+    ['', '', '', '搜索'],
+    ['?keyword=%20%E7%A9%BA%E8%B0%83%20&searchKey=x', '', ' 空调 ', ' 空调 '],
+  ])('%s asks page 1 with categoryId %j and keyword %j; the box shows %j', async (query, categoryId, keyword, box) => {
+    h = await mountPage(URL + query)
+    expect(sent()).toEqual([
+      { sid: 0, keyword, news: 0, page: 1, limit: 10, categoryId, priceOrder: '', salesOrder: '', showLoading: true },
+    ])
+    expect(q('.list-header__words, .list-header__placeholder')!.textContent).toBe(box)
+    expect(h.callsOf('Lang.getlang')).toHaveLength(1)
+  })
+
+  it('the search box, words and close mark included, opens the search page', async () => {
+    h = await mountPage(`${URL}?keyword=abc`)
+    await tap(q('.list-header__clear')!)
+    await vi.waitFor(() => expect(h.stack().at(-1)).toBe('/pages/common/search/search'))
+  })
+})
+
+describe('paging', () => {
+  it('10 rows then 3 rows: 13 entries and no further request', async () => {
+    h = await mountPage(URL, {
+      before: (demo) => demo.override('goods', ({ data }) => ({ errno: 0, data: { data: data.page === 1 ? rows(10) : rows(3, 11) } })),
+    })
+    await reachBottom()
+    await reachBottom()
+    expect(sent().map((d) => d.page)).toEqual([1, 2])
+    expect(all('.goods-tile')).toHaveLength(13)
+  })
+
+  it('an error reply keeps the list and the same page is asked again', async () => {
+    h = await mountPage(URL, { before: (demo) => demo.override('goods', { errno: 0, data: { data: rows(10) } }) })
+    h.demo.scenario('goods', { errno: 1, times: 1 })
+    await reachBottom()
+    await reachBottom()
+    expect(sent().map((d) => d.page)).toEqual([1, 2, 2])
+    expect(all('.goods-tile')).toHaveLength(20)
+  })
+
+  it('a delayed reply of the replaced list is dropped when it arrives after the newer one', async () => {
+    h = await mountPage(URL, {
+      before: (demo) => {
+        demo.scenario('goods', { delay: 40, times: 1 })
+        demo.override('goods', ({ data }) => ({ errno: 0, data: { data: rows(4, 1, { name: `order-${data.salesOrder || 'none'}` }) } }))
+      },
+    })
+    await tap(control('销量'))
+    await new Promise((r) => setTimeout(r, 60))
+    await h.settle()
+    expect(all('.goods-tile__name').map((n) => n.textContent)).toEqual(Array(4).fill('order-desc'))
+  })
+})
+
+describe('sort bar', () => {
+  const orders = () => sent().map((d) => [d.priceOrder, d.salesOrder, d.news, d.page])
+
+  it.each<[string, string[], [string, string, number][], string]>([
+    ['销量 three times', ['销量', '销量', '销量'], [['', 'desc', 0], ['', 'asc', 0], ['', 'desc', 0]], '销量'],
+    ['新品, 销量, 新品', ['新品', '销量', '新品'], [['', '', 1], ['', 'desc', 1], ['', 'desc', 0]], '新品'],
+    ['新品 twice', ['新品', '新品'], [['', '', 1], ['', '', 0]], '综合'],
+    ['the sort menu alone', ['综合'], [['', '', 0]], '综合'],
+    ['the layout icon', ['layout'], [['', '', 0]], '综合'],
+  ])('%s', async (_, taps, expected, active) => {
+    h = await mountPage(URL)
+    for (const t of taps) await tap(t === 'layout' ? q('.sort-bar__layout')! : control(t))
+    expect(orders().slice(1)).toEqual(expected.map((e) => [...e, 1]))
+    expect(q('.sort-bar__item.is-active')!.textContent!.trim()).toBe(active)
+  })
+
+  it('a menu entry orders by price beside the sales order already asked, and the label says 价格', async () => {
+    h = await mountPage(URL, { before: (demo) => demo.override('goods', { errno: 0, data: { data: rows(4) } }) })
+    await tap(control('销量'))
+    await tap(control('综合'))
+    expect(q('.sort-menu')).not.toBeNull()
+    await tap(all('.sort-menu__entry').find((e) => e.textContent!.includes('价格降序'))!)
+    expect(q('.sort-menu')).toBeNull()
+    expect(orders().at(-1)).toEqual(['desc', 'desc', 0, 1])
+    expect(control('价格')).toBeTruthy()
+    await tap(control('价格'))
+    expect(q('.sort-menu__entry.is-picked')!.textContent!.trim()).toBe('价格降序')
+    await tap(q('.sort-mask')!)
+    expect(q('.sort-menu')).toBeNull()
+    expect(sent()).toHaveLength(5)
+  })
+
+  it('the layout icon switches between cards and rows', async () => {
+    h = await mountPage(URL)
+    expect(q('.goods-list__rows--cards')).not.toBeNull()
+    await tap(q('.sort-bar__layout')!)
+    expect(q('.goods-list__rows--list .goods-tile--list')).not.toBeNull()
+  })
+})
+
+describe('entries', () => {
+  it.each([
+    [{ price: '88.00', original_price: '0', sale_count: 30 }, '￥88.00', null, null],
+    [{ price: '88.00', original_price: '120.00', sale_count: 31 }, '￥88.00', '￥120.00', '31人付款'],
+    [{ is_points_goods: '1', pay_points: 300, original_price: '29.90', ptype: 2, quantity_unit: '次' }, '积分:300', '￥29.90', null],
+  ])('%j shows %s, struck %s, sales %s', async (fields, price, original, sales) => {
+    h = await mountPage(URL, { before: (demo) => demo.override('goods', { errno: 0, data: { data: rows(1, 7, fields) } }) })
+    expect(q('.goods-tile__price')!.textContent).toBe(price)
+    expect(q('.goods-tile__original')?.textContent ?? null).toBe(original)
+    expect(q('.goods-tile__sales')?.textContent ?? null).toBe(sales)
+  })
+
+  it('a tap opens the goods detail with the id', async () => {
+    h = await mountPage(URL, { before: (demo) => demo.override('goods', { errno: 0, data: { data: rows(2, 40) } }) })
+    await tap(all('.goods-tile')[1]!)
+    await vi.waitFor(() => expect(h.navigations.at(-1)).toMatchObject({ kind: 'navigateTo', url: '/pages/goodsDetail/goodsDetail?id=41' }))
+  })
+})
