@@ -17,6 +17,10 @@ import { handlers as cart } from './cart'
 import { handlers as buynow } from './buynow'
 import { handlers as qrcode } from './qrcode'
 import { handlers as comment } from './comment'
+import { handlers as account } from './account'
+import { handlers as registerfield } from './registerfield'
+import { handlers as ordercustom } from './ordercustom'
+import { handlers as geocoder } from './geocoder'
 
 export const handlers: Record<string, Handler> = {
   ...kit,
@@ -36,4 +40,8 @@ export const handlers: Record<string, Handler> = {
   ...buynow,
   ...qrcode,
   ...comment,
+  ...account,
+  ...registerfield,
+  ...ordercustom,
+  ...geocoder,
 }

@@ -1,5 +1,7 @@
 // The member's login state and the member calls of the shared helpers.
-import { ok, stateOf, type Handler, type Session } from '../core'
+import { fail, ok, stateOf, type Handler, type Session } from '../core'
+import { memberAccount } from '../data/accounts'
+import { checkCode } from './account'
 
 export interface DemoMember {
   uid: number
@@ -11,7 +13,7 @@ export interface DemoMember {
   pid?: string
 }
 
-export interface MemberState { member: DemoMember | null }
+export interface MemberState { member: DemoMember | null; deleted?: string[] }
 
 export const memberState = (s: Session) => stateOf<MemberState>(s, 'member', () => ({ member: null }))
 
@@ -23,6 +25,41 @@ export function signIn(s: Session, member: Partial<DemoMember> = {}): DemoMember
 }
 
 export const handlers: Record<string, Handler> = {
+  'login.index': ({ session, data }) => {
+    const deleted = memberState(session).deleted ?? []
+    if (data.userphone !== undefined) {
+      const phone = String(data.userphone)
+      if (!checkCode(session, data.ptype, phone, data.captcha)) return fail(1, '验证码错误')
+      if (deleted.includes(phone)) return fail(1, '该账号已注销')
+      const m = signIn(session, phone === memberAccount.phone ? { uid: memberAccount.uid, telephone: phone } : { uid: 1000 + Number(phone.slice(-3)), telephone: phone })
+      return ok({ id: m.uid }, { msg: '登录成功' })
+    }
+    const name = String(data.username ?? '')
+    if ((name !== memberAccount.username && name !== memberAccount.phone) || String(data.password ?? '') !== memberAccount.password) {
+      return fail(1, '账号或密码错误')
+    }
+    if (deleted.includes(memberAccount.phone)) return fail(1, '该账号已注销')
+    const m = signIn(session, { uid: memberAccount.uid, telephone: memberAccount.phone })
+    return ok({ id: m.uid }, { msg: '登录成功' })
+  },
+  'member.update': ({ session, data }) => {
+    const m = memberState(session).member
+    if (!m) return fail(10001, '请先登录')
+    if (typeof data.nickname === 'string') m.nickname = data.nickname
+    if (typeof data.userpic === 'string') m.userpic = data.userpic
+    return ok(null, { msg: '保存成功' })
+  },
+  'login.memberlogout': ({ session }) => {
+    memberState(session).member = null
+    return ok(null, { msg: '已退出' })
+  },
+  'login.delid': ({ session }) => {
+    const state = memberState(session)
+    if (!state.member) return fail(1, '请先登录')
+    state.deleted = [...(state.deleted ?? []), state.member.telephone]
+    state.member = null
+    return ok(null, { msg: '账号已注销' })
+  },
   'member.login': ({ session }) => {
     const m = memberState(session).member
     if (!m) return ok({ errno: 10001, uid: 0 })

@@ -10,6 +10,8 @@ export const StorageKeys = {
   longitude: 'longitude',
   /** The page to return to after the member login. */
   gotopage: 'gotopage',
+  /** The member id of the last member login (login.index `data.id`). */
+  uid: 'uid',
   /** The referrer's member id from share links and QR scenes. */
   reid: 'reid',
   /** The designed page id of the last home load. */

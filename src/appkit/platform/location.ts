@@ -5,7 +5,7 @@ import { PlatformError, type LocationService } from './types'
  * GCJ-02 requests get the WGS-84 reading (close enough for the demo server).
  */
 export function browserLocation(): LocationService {
-  return {
+  const service: LocationService = {
     getLocation() {
       return new Promise((resolve, reject) => {
         if (!navigator.geolocation) {
@@ -19,11 +19,13 @@ export function browserLocation(): LocationService {
         )
       })
     },
-    async chooseLocation() {
-      throw new PlatformError('location', '当前环境无法选择位置')
+    chooseLocation() {
+      const here = service.getLocation({ type: 'gcj02' })
+      return import('./placePicker').then((m) => m.pickPlace(here))
     },
     async openLocation() {
       throw new PlatformError('location', '当前环境无法打开地图')
     },
   }
+  return service
 }

@@ -84,7 +84,7 @@ export interface PaymentService {
 
 export interface MediaService {
   /** Resolves with temporary paths that uploads and previews accept. */
-  chooseImage(options: { count: number; sourceType?: ('album' | 'camera')[] }): Promise<string[]>
+  chooseImage(options: { count: number; sizeType?: ('original' | 'compressed')[]; sourceType?: ('album' | 'camera')[] }): Promise<string[]>
   previewImage(options: { urls: string[]; current?: string | number }): void
   saveImageToPhotosAlbum(options: { filePath: string }): Promise<void>
   /** The chosen file behind a temporary path, for uploads. */

@@ -1,0 +1,130 @@
+// Server-defined forms: field lists by form kind, registration with its review
+// state, back-office profiles and the public profile view. The server checks
+// posted values against its own definitions, never the client's attributes.
+import { fail, ok, stateOf, type Handler, type Reply, type Session } from '../core'
+import { goodsRemarkForm, orderForms, progressForm, registrationForms, type FormField } from '../data/forms'
+import type { RegisterField } from '../../src/common/api/types/registerfield'
+import type { BackOfficeRole } from '../../src/common/api/types/account'
+import { roleAccount } from './account'
+
+interface Registration { role: string; account: string; fields: RegisterField[] }
+
+interface FormState {
+  registrations: Registration[]
+  /** Back-office profiles edited with update "1", by role. */
+  profiles: Partial<Record<BackOfficeRole, RegisterField[]>>
+  /** Progress reports by order id and goods-line remarks by goods-line id. */
+  orders: Record<string, RegisterField[]>
+  goodsLines: Record<string, RegisterField[]>
+}
+
+export const formState = (s: Session) =>
+  stateOf<FormState>(s, 'registerfield', () => ({ registrations: [], profiles: {}, orders: {}, goodsLines: {} }))
+
+const BACK_OFFICE: BackOfficeRole[] = ['technical', 'store', 'tuanzhang', 'operatingcity', 'admin']
+const isBackOffice = (w: unknown): w is BackOfficeRole => BACK_OFFICE.includes(w as BackOfficeRole)
+
+/** The fields as the client gets them: the server's own markers stay here. */
+export function clientFields(fields: FormField[], values?: RegisterField[]): RegisterField[] {
+  return fields.map(({ required: _required, ...field }) => {
+    const given = values?.find((v) => String(v.id) === String(field.id))
+    return structuredClone(given ? { ...field, fieldsvalue: given.fieldsvalue, fieldsvalue_name: given.fieldsvalue_name } : field)
+  })
+}
+
+/** The posted list, or a reply saying why it cannot be read. */
+export function parseFields(raw: unknown): RegisterField[] | Reply {
+  try {
+    const list = JSON.parse(String(raw ?? ''))
+    if (Array.isArray(list)) return list as RegisterField[]
+  } catch {
+    // answered below
+  }
+  return fail(1, '表单内容有误')
+}
+
+const isWebAddress = (v: unknown) => typeof v === 'string' && /^https?:\/\//.test(v)
+
+function filled(value: unknown): boolean {
+  if (Array.isArray(value)) return value.length > 0
+  if (value && typeof value === 'object') return true
+  return value !== undefined && value !== null && String(value).trim() !== ''
+}
+
+/** Checks the posted values against the server's definition of the form. */
+export function checkFields(definition: FormField[], posted: RegisterField[]): string | undefined {
+  for (const field of definition) {
+    const value = posted.find((p) => String(p.id) === String(field.id))?.fieldsvalue
+    if (field.required && !filled(value)) return `请填写${field.viewmingcheng}`
+    const pictures = field.inputtype === 'pic' || field.inputtype === 'pics' ? (Array.isArray(value) ? value : []) : field.inputtype === 'signature' && value ? [value] : []
+    if (pictures.some((p) => !isWebAddress(p))) return `${field.viewmingcheng}的图片尚未上传`
+  }
+  return undefined
+}
+
+/** The registration form whose fields the posted list carries. */
+function formOf(posted: RegisterField[]): [string, FormField[]] | undefined {
+  const ids = posted.map((p) => String(p.id))
+  return Object.entries(registrationForms).find(([, form]) => ids.length > 0 && ids.every((id) => form.some((f) => String(f.id) === id)))
+}
+
+/** Sample public profiles of the demo's technician and store. */
+const publicProfiles: Record<'technical' | 'store', RegisterField[]> = {
+  technical: [
+    { id: 101, fieldsvalue: '张师傅' },
+    { id: 103, fieldsvalue: '从事家政服务八年，擅长深度保洁与家电清洗。' },
+    { id: 104, fieldsvalue: ['/public/demo/张师傅.png'] },
+    { id: 107, fieldsvalue: '1' },
+    { id: 108, fieldsvalue: ['1', '12', '2'] },
+    { id: 109, fieldsvalue: '3', fieldsvalue_name: '3年以上' },
+  ],
+  store: [
+    { id: 201, fieldsvalue: '鲜生活便利店' },
+    { id: 202, fieldsvalue: '李店长' },
+    { id: 205, fieldsvalue: ['/public/demo/营业执照.png'] },
+  ],
+}
+
+export const handlers: Record<string, Handler> = {
+  'registerfield.list': ({ session, data }) => {
+    const state = formState(session)
+    const ptype = String(data.ptype ?? '')
+    if (data.ogid) return ok(clientFields(goodsRemarkForm, state.goodsLines[String(data.ogid)]))
+    if (ptype === 'complete') {
+      if (!data.orderid) return fail(1, '订单不存在')
+      return ok(clientFields(progressForm, state.orders[String(data.orderid)]))
+    }
+    if (orderForms[ptype]) return ok(clientFields(orderForms[ptype]!), { is_submit: 0 })
+    const form = registrationForms[ptype]
+    if (!form) return ok([], { is_submit: 0 })
+    if (String(data.update ?? '') === '1') {
+      if (!isBackOffice(ptype) || !roleAccount(session, ptype)) return fail(1, '请先登录')
+      return ok(clientFields(form, state.profiles[ptype]), { is_submit: 0 })
+    }
+    const sent = state.registrations.some((r) => r.role === ptype)
+    return ok(clientFields(form), { is_submit: sent ? 1 : 0 })
+  },
+  'registerfield.update': ({ session, data }) => {
+    const posted = parseFields(data.registerfield)
+    if (!Array.isArray(posted)) return posted
+    const found = formOf(posted)
+    if (!found) return fail(1, '表单不存在')
+    const [role, definition] = found
+    const problem = checkFields(definition, posted)
+    if (problem) return fail(1, problem)
+    const state = formState(session)
+    if (String(data.update ?? '') === '1') {
+      if (!isBackOffice(role) || !roleAccount(session, role)) return fail(1, '请先登录')
+      state.profiles[role] = posted
+      return ok(null, { msg: '资料已更新' })
+    }
+    if (state.registrations.some((r) => r.role === role)) return fail(1, '您已提交过申请，请耐心等待审核')
+    state.registrations.push({ role, account: String(data.account ?? ''), fields: posted })
+    return ok(null, { msg: '提交成功，请等待审核' })
+  },
+  'registerfield.view': ({ data }) => {
+    const ptype = String(data.ptype ?? '')
+    if (ptype !== 'technical' && ptype !== 'store') return fail(1, '资料不存在')
+    return ok(clientFields(registrationForms[ptype]!, publicProfiles[ptype]))
+  },
+}

@@ -1,0 +1,193 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { mountPage, type PageHarness } from '@/testkit/mountPage'
+import { getStorageSync, setStorageSync } from '@/appkit/storage'
+import { memberState } from '@demo/handlers/member'
+import { DEMO_SMS_CODE } from '@demo/data/accounts'
+
+let page: PageHarness | undefined
+afterEach(() => {
+  page?.unmount()
+  vi.useRealTimers()
+})
+
+const $ = (sel: string) => (page!.top().querySelector<HTMLElement>(sel) ?? document.body.querySelector<HTMLElement>(sel))!
+const popup = () => document.body.querySelector<HTMLElement>('.membetreg')
+async function type(sel: string, value: string) {
+  const el = $(sel) as HTMLInputElement
+  el.value = value
+  el.dispatchEvent(new Event('input'))
+  await page!.settle()
+}
+async function tap(el: HTMLElement) {
+  el.click()
+  await page!.settle()
+}
+const submit = () => tap($('.login__submit'))
+const lastToast = () => page!.platform.toasts.at(-1)?.title
+const PHONE = '13800138000'
+
+async function open(url: string, agreementStatus = 0, stored = '') {
+  page = await mountPage(url, {
+    before: (demo) => {
+      if (stored) setStorageSync('gotopage', stored)
+      demo.override('Agreement.memberlogin', { errno: 0, data: { status: agreementStatus, content: '<p>协议正文</p>', privacypolicy: { content: '' } } })
+    },
+  })
+}
+
+async function codeLogin() {
+  await type('input[name=phone]', PHONE)
+  await tap($('.login__code'))
+  await type('input[name=captcha]', DEMO_SMS_CODE)
+  await submit()
+}
+
+describe('member login', () => {
+  it.each([
+    ['code mode', 0, false, 'code', { ptype: 'member', userphone: PHONE, captcha: DEMO_SMS_CODE }],
+    ['password mode', 0, false, 'password', { ptype: 'member', username: 'member', password: 'member123' }],
+    ['the agreement ticked', 1, true, 'code', { ptype: 'member', userphone: PHONE, captcha: DEMO_SMS_CODE }],
+  ])('logs in by %s, stores the member id and opens the profile pop-up', async (_, status, tick, mode, sent) => {
+    await open('/pagesB/login/login?ptype=member', status)
+    if (tick) await tap($('.login__tick'))
+    if (mode === 'password') {
+      await tap($('.login__switch'))
+      await type('input[name=username]', 'member')
+      await type('input[name=password]', 'member123')
+      await submit()
+    } else {
+      await codeLogin()
+    }
+    expect(page!.callsOf('login.index').map((c) => c.data)).toEqual([sent])
+    expect(getStorageSync('uid')).toBe(1001)
+    expect(lastToast()).toBe('登录成功')
+    expect(popup()!.style.display).not.toBe('none')
+    // Nothing secret reaches storage.
+    expect(JSON.stringify(localStorage)).not.toMatch(/member123|"captcha"/)
+  })
+
+  it.each([
+    ['the agreement unticked', 1, () => codeLogin(), '请勾选同意用户协议与隐私政策'],
+    ['no number', 0, () => submit(), '请输入手机号'],
+    ['no code, though one was requested', 0, async () => {
+      await type('input[name=phone]', PHONE)
+      await tap($('.login__code'))
+      await submit()
+    }, '请输入验证码'],
+    ['no user name', 0, async () => {
+      await tap($('.login__switch'))
+      await submit()
+    }, '请输入用户名'],
+    ['no password', 0, async () => {
+      await tap($('.login__switch'))
+      await type('input[name=username]', 'member')
+      await submit()
+    }, '请输入密码'],
+  ])('refuses a login with %s before calling the server', async (_, status, act, toast) => {
+    await open('/pagesB/login/login?ptype=member', status)
+    await act()
+    expect(lastToast()).toBe(toast)
+    expect(page!.callsOf('login.index')).toEqual([])
+  })
+
+  it('shows the refusal of the server and stays', async () => {
+    await open('/pagesB/login/login?ptype=member')
+    await type('input[name=phone]', PHONE)
+    await tap($('.login__code'))
+    await type('input[name=captcha]', '9999')
+    await submit()
+    expect(lastToast()).toBe('验证码错误')
+    expect(getStorageSync('uid')).toBe('')
+    expect(popup()).toBeNull()
+  })
+
+  it('clears the tick whenever an agreement text is closed', async () => {
+    await open('/pagesB/login/login?ptype=member', 1)
+    await tap($('.login__tick'))
+    await tap(page!.top().querySelectorAll<HTMLElement>('.login__link')[1]!)
+    expect(document.body.querySelector('.login__viewer')!.textContent).toContain('暂无内容')
+    await tap(document.body.querySelector<HTMLElement>('.login__viewer-close')!)
+    expect($('.login__tick').getAttribute('aria-checked')).toBe('false')
+    await codeLogin()
+    expect(lastToast()).toBe('请勾选同意用户协议与隐私政策')
+  })
+})
+
+describe('the SMS code button', () => {
+  it.each([
+    ['', '请填写手机号码！'],
+    ['12800138000', '请输入正确的手机号码！'],
+    ['138001380001', '请输入正确的手机号码！'],
+    ['138 0013800', '请输入正确的手机号码！'],
+  ])('refuses the number "%s"', async (phone, toast) => {
+    await open('/pagesB/login/login?ptype=member')
+    await type('input[name=phone]', phone)
+    await tap($('.login__code'))
+    expect(lastToast()).toBe(toast)
+    expect(page!.callsOf('login.captcha')).toEqual([])
+  })
+
+  it('counts down 60 s once, then offers a new code', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    await open('/pagesB/login/login?ptype=member')
+    await type('input[name=phone]', '19912345678')
+    await tap($('.login__code'))
+    expect(page!.callsOf('login.captcha').map((c) => c.data)).toEqual([{ ptype: 'member', phone: '19912345678' }])
+    expect(lastToast()).toBe('验证码已发送')
+    expect($('.login__code').textContent).toBe('剩余 60s')
+    await tap($('.login__code'))
+    expect(page!.callsOf('login.captcha')).toHaveLength(1)
+    vi.advanceTimersByTime(60000)
+    await page!.settle()
+    expect($('.login__code').textContent).toBe('剩余 0s')
+    expect(($('.login__code') as HTMLButtonElement).disabled).toBe(true)
+    vi.advanceTimersByTime(1000)
+    await page!.settle()
+    expect($('.login__code').textContent).toBe('重新获取')
+    await tap($('.login__code'))
+    expect(page!.callsOf('login.captcha')).toHaveLength(2)
+    expect($('.login__code').textContent).toBe('剩余 60s')
+  })
+
+  it('keeps only four digits of the code', async () => {
+    await open('/pagesB/login/login?ptype=member')
+    await type('input[name=captcha]', '12a345')
+    expect(($('input[name=captcha]') as HTMLInputElement).value).toBe('1234')
+    expect($('input[name=captcha]').getAttribute('inputmode')).toBe('numeric')
+  })
+})
+
+describe('going on after the profile pop-up', () => {
+  it.each([
+    ['the page of the query', '/pagesB/login/login?ptype=member&gotopage=%2FpagesB%2Flogin%2Freg%3Fptype%3Dstore', '', '/pagesB/login/reg'],
+    ['the page stored by an earlier visit', '/pagesB/login/login?ptype=member', '/pagesB/login/selectlogin', '/pagesB/login/selectlogin'],
+    ['the home page for another role word', '/pagesB/login/login?ptype=store', '/pagesB/login/selectlogin', '/pages/index/index'],
+  ])('returns to %s', async (_, url, stored, route) => {
+    await open(url, 0, stored)
+    await codeLogin()
+    await type('.membetreg__input', '小明')
+    await tap(document.body.querySelector<HTMLElement>('.membetreg__save')!)
+    expect(page!.callsOf('member.update').at(-1)!.data).toMatchObject({ nickname: '小明', userpic: '' })
+    await vi.waitFor(() => expect(page!.stack()).toEqual(['/pagesB/login/login', route]))
+  })
+
+  it('saves the uploaded avatar at once and never a local path', async () => {
+    await open('/pagesB/login/login?ptype=member')
+    await codeLogin()
+    page!.platform.chosenImages = ['blob:local-1']
+    page!.platform.files.set('blob:local-1', new File(['x'], 'a.png', { type: 'image/png' }))
+    await tap(document.body.querySelector<HTMLElement>('.membetreg__avatar')!)
+    const [update] = page!.callsOf('member.update')
+    expect(update!.data.userpic).toMatch(/^http.*\/public\/uploads\/.*\.png$/)
+    expect(update!.data).not.toHaveProperty('kovkey')
+    expect(memberState(page!.demo.session(page!.sessionId)).member!.userpic).toBe(update!.data.userpic)
+  })
+
+  it('closing the pop-up leaves the member logged in on the page', async () => {
+    await open('/pagesB/login/login?ptype=member')
+    await codeLogin()
+    await tap(document.body.querySelector<HTMLElement>('.membetreg__close')!)
+    expect(page!.stack()).toEqual(['/pagesB/login/login'])
+    expect(memberState(page!.demo.session(page!.sessionId)).member).not.toBeNull()
+  })
+})
