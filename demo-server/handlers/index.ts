@@ -17,6 +17,10 @@ import { handlers as cart } from './cart'
 import { handlers as buynow } from './buynow'
 import { handlers as qrcode } from './qrcode'
 import { handlers as comment } from './comment'
+import { handlers as diypage } from './diypage'
+import { handlers as coupon } from './coupon'
+import { handlers as broadcast } from './broadcast'
+import { handlers as recommend } from './recommend'
 import { handlers as account } from './account'
 import { handlers as registerfield } from './registerfield'
 import { handlers as ordercustom } from './ordercustom'
@@ -44,4 +48,8 @@ export const handlers: Record<string, Handler> = {
   ...registerfield,
   ...ordercustom,
   ...geocoder,
+  ...diypage,
+  ...coupon,
+  ...broadcast,
+  ...recommend,
 }

@@ -1,0 +1,260 @@
+// The demo's designed pages: page 0 (the default home page) holds one item of
+// every kind; page 5 is a smaller themed page. Coupon states are filled per
+// member by the handler.
+import type { DesignedPage, DesignerItem } from '../../src/common/api/types/diypage'
+import type { LinkRecord } from '../../src/common/kov'
+import { goods, goodsById, type DemoGoods } from './goods'
+import { technicians } from './technicians'
+import { coupons } from './coupons'
+
+const pic = (label: string) => `/public/demo/${label}.png`
+const page = (path: string): LinkRecord => ({ ptype: 'page', path })
+const web = (path: string): LinkRecord => ({ ptype: 'custom', zdyLinktype: 'web', path })
+const title = (txt: string, more = '', link?: LinkRecord) => ({
+  title: { show: 1, txt },
+  more: { show: more ? 1 : 0, txt: more },
+  ...(link ? { link } : {}),
+})
+
+/** A goods record as the designer puts it into an item's list. */
+function entry(id: number, extra: Record<string, unknown> = {}) {
+  const g = goodsById(id) as DemoGoods
+  return {
+    id: g.id,
+    goods_id: g.id,
+    goods_name: g.goods_name,
+    title: g.goods_name,
+    image: g.image,
+    price: g.price,
+    original_price: g.original_price,
+    is_points_goods: g.is_points_goods,
+    pay_points: g.pay_points,
+    ptype: g.ptype,
+    quantity_unit: g.quantity_unit,
+    time_amount: g.time_amount,
+    is_times: g.is_times,
+    timesmum: g.timesmum,
+    minimum: g.minimum,
+    keyword: g.keyword,
+    ...extra,
+  }
+}
+
+/** Stores the store item lists. */
+export const designerStores = [
+  { id: 1, title: '人民广场旗舰店', store_logo: pic('人民广场店'), region_name: '上海市黄浦区', address: '南京东路 100 号' },
+  { id: 2, title: '徐家汇店', store_logo: pic('徐家汇店'), region_name: '上海市徐汇区', address: '虹桥路 1 号' },
+  { id: 3, title: '滨江社区店', store_logo: '', region_name: '', address: '浦东新区滨江大道 1 号' },
+]
+
+const everyKind: DesignerItem[] = [
+  {
+    type: 'search',
+    base: { bgstyle: 'background: linear-gradient(180deg, #ff6b35, #ff8f5c);', is_location: '0', is_hotkey: '1', hotkeytxtColor: '#ffffff' },
+    params: { placeholder: '', hotkey: ['空调清洗', '车厘子', '美甲', '保洁 & 收纳'] },
+  },
+  {
+    type: 'banner',
+    base: { bgstyle: 'background: linear-gradient(180deg, #ff8f5c, #f6f6f6); padding: 0 10px;' },
+    list: [
+      { img: pic('banner冬日家政节'), link: page('/pages/goodsList/goodsList?categoryId=11') },
+      { img: pic('banner新鲜水果季'), link: page('/pages/goodsDetail/goodsDetail?id=113') },
+      { img: pic('banner领券中心'), link: page('/pages/coupon/coupon') },
+    ],
+  },
+  {
+    type: 'navBar',
+    base: { bg: 1, bgstyle: 'background: #ffffff;', column: 4 },
+    list: [
+      { icon: { custompic: pic('日常保洁') }, text: { txt: '日常保洁', color: '#333333', fontsize: 12 }, link: page('/pages/goodsList/goodsList?categoryId=11') },
+      { icon: { custompic: pic('家电清洗') }, text: { txt: '家电清洗', color: '#333333', fontsize: 12 }, link: page('/pages/goodsList/goodsList?categoryId=12') },
+      { icon: { custompic: pic('新鲜水果') }, text: { txt: '新鲜水果', color: '#333333', fontsize: 12 }, link: page('/pages/goodsList/goodsList?categoryId=21') },
+      { icon: { custompic: pic('美容美体') }, text: { txt: '美容美体', color: '#333333', fontsize: 12 }, link: page('/pages/goodsList/goodsList?categoryId=31') },
+      { icon: { custompic: pic('领券中心') }, text: { txt: '领券中心', color: '#333333', fontsize: 12 }, link: page('/pages/coupon/coupon') },
+      { icon: { custompic: pic('限时秒杀') }, text: { txt: '限时秒杀', color: '#333333', fontsize: 12 }, link: page('/pages/seckillList/seckillList') },
+      { icon: { custompic: pic('全部分类') }, text: { txt: '全部分类', color: '#333333', fontsize: 12 }, link: page('/pages/category/category') },
+      { icon: { custompic: pic('服务指南') }, text: { txt: '服务指南', color: '#333333', fontsize: 12 }, link: web('https://example.com/guide?from=app&v=2') },
+    ],
+  },
+  {
+    type: 'notice',
+    base: { paddingTop: 6, bc: '#fff7e6' },
+    text: { txt: '元旦特惠：家政服务满 200 减 30，新用户首单立减 10 元，活动截至 1 月 3 日。', color: '#ff6b35', fontsize: 13 },
+  },
+  {
+    type: 'coupon',
+    base: { bgstyle: 'background: #ffffff; margin: 8px 10px; border-radius: 8px;', bc: '#ffffff' },
+    list: coupons.slice(0, 4).map((c) => ({
+      coupon_id: c.id,
+      coupon_type: c.coupon_type,
+      reduce_price: c.reduce_price,
+      discount: c.discount,
+      min_price: c.min_price,
+      color: c.color,
+      state: { value: 1, text: '' },
+    })),
+  },
+  {
+    type: 'miaosha',
+    base: { bgstyle: 'background: #ffffff; margin: 8px 10px; border-radius: 8px;', display: 'slide', column: 3, widthheight: '', text: { show: 1 }, sjg: 1 },
+    title: title('限时秒杀', '更多'),
+    list: [
+      { ...entry(115), id: 9001, title: '车厘子 秒杀价', price: '99.00' },
+      { ...entry(107), id: 9002, title: '空调清洗 秒杀价', price: '59.00' },
+      { ...entry(137), id: 9003, title: '不粘锅 秒杀价', price: '89.00' },
+      { ...entry(101), id: 9004, title: '两居室保洁 秒杀价', price: '138.00' },
+    ],
+  },
+  {
+    type: 'goodscard',
+    base: { bgstyle: 'background: #ffffff; margin: 8px 10px; border-radius: 8px;', display: 'list', column: 2, text: { show: 1 }, sjg: 1 },
+    title: title('爆款好物', '更多'),
+    list: [entry(115), entry(125), entry(143), entry(138)],
+  },
+  {
+    type: 'tuan',
+    base: { bgstyle: 'background: #ffffff; margin: 8px 10px; border-radius: 8px;', display: 'list', column: 2, text: { show: 1 }, sjg: 1 },
+    title: title('拼团特惠', '更多'),
+    list: [
+      { ...entry(113), id: 8001, title: '贵妃芒 3人团', price: '29.90', people_num: 3 },
+      { ...entry(116), id: 8002, title: '红富士 2人团', price: '22.90', people_num: 2 },
+    ],
+  },
+  {
+    type: 'imageSingle',
+    base: { bgstyle: 'padding: 8px 10px;' },
+    img: pic('banner会员日专享'),
+    link: page('/pages/coupon/coupon'),
+  },
+  {
+    type: 'goods',
+    base: { bgstyle: 'background: #f6f6f6;', display: 'list', column: 2, text: { show: 1 }, sjg: 1, yuanjia: 1, widthheight: '' },
+    title: title('热门服务', '查看全部', page('/pages/goodsList/goodsList?ptype=2')),
+    list: [entry(101), entry(102), entry(107), entry(125)],
+  },
+  {
+    type: 'goods',
+    base: { bgstyle: 'background: #ffffff;', display: 'li', column: 1, text: { show: 1 }, sjg: 1, yuanjia: 1, is_binding: 1 },
+    title: title('预约技师上门', '服务指南', web('https://example.com/guide')),
+    list: [entry(103), entry(126)],
+  },
+  {
+    type: 'window',
+    base: { bgstyle: 'margin: 8px 10px; border-radius: 8px; overflow: hidden;', style: 'style1' },
+    list: [
+      { img: pic('橱窗家政'), link: page('/pages/goodsList/goodsList?categoryId=11') },
+      { img: pic('橱窗水果'), link: page('/pages/goodsList/goodsList?categoryId=21') },
+      { img: pic('橱窗美甲'), link: page('/pages/goodsList/goodsList?categoryId=32') },
+      { img: pic('橱窗厨房'), link: page('/pages/goodsList/goodsList?categoryId=41') },
+    ],
+  },
+  { type: 'blank', base: { height: 10, bc: '#f6f6f6' } },
+  {
+    type: 'duo',
+    base: { bgstyle: 'background: #ffffff;', display: 'list', column: 3, borderradius: 8 },
+    title: title('精选专题', '更多', page('/pages/category/category')),
+    list: [
+      { img: pic('专题居家'), text: { show: 1, txt: '居家好物节', color: '#333333' }, link: page('/pages/goodsList/goodsList?categoryId=41') },
+      { img: pic('专题时蔬'), text: { show: 1, txt: '时令蔬菜', color: '#333333' }, link: page('/pages/goodsList/goodsList?categoryId=22') },
+      { img: pic('专题积分'), text: { show: 1, txt: '积分兑换', color: '#333333' }, link: page('/pages/goodsList/goodsList?categoryId=42') },
+    ],
+  },
+  { type: 'guide', base: { paddingTop: 10, bc: '#f6f6f6', lineHeight: 1, lineStyle: 'dashed', lineColor: '#dddddd' } },
+  {
+    type: 'tuwen',
+    base: { style: 'style2', bgstyle: '' },
+    img: pic('图文上门服务'),
+    link: page('/pages/goodsList/goodsList?ptype=2'),
+    title: { show: 1, txt: '专业上门服务 · 持证上岗 · 不满意重做' },
+    note: { show: 1, txt: '全城 2000+ 认证技师，最快 30 分钟上门' },
+  },
+  {
+    type: 'course',
+    base: { bgstyle: 'background: #ffffff; margin: 8px 10px; border-radius: 8px;', display: 'slide', column: 2, text: { show: 1 }, sjg: 1, yuanjia: 1 },
+    title: title('生活课堂', '更多', page('/pages/course/list')),
+    list: [
+      { ...entry(137), goods_name: '收纳整理入门课' },
+      { ...entry(141), goods_name: '家常菜十讲' },
+      { ...entry(125), goods_name: '居家护肤小课堂' },
+    ],
+  },
+  {
+    type: 'technical',
+    base: { bgstyle: 'background: #ffffff; margin: 8px 10px; border-radius: 8px;', display: 'list', column: 4, widthheight: '' },
+    list: technicians,
+  },
+  {
+    type: 'store',
+    base: { bgstyle: 'background: #ffffff; margin: 8px 10px; border-radius: 8px;', display: 'li', column: 1 },
+    title: title('附近门店', '全部门店'),
+    list: designerStores,
+  },
+  {
+    type: 'video',
+    base: { paddingTop: 8, height: 200 },
+    videoUrl: '/public/demo/品牌宣传片.mp4',
+    img: pic('视频封面品牌宣传'),
+  },
+  {
+    type: 'richText',
+    base: { paddingTop: 8, paddingLeft: 12, bc: '#ffffff' },
+    params: {
+      content:
+        '<p><b>服务承诺</b></p><p>1. 明码标价，无隐形消费；<br>2. 技师实名认证，持证上岗；<br>3. 服务不满意 <span style="color:#ff6b35">免费重做</span>。</p>',
+    },
+  },
+  {
+    type: 'ranking',
+    base: { bgstyle: 'background: #ffffff; margin: 8px 10px; border-radius: 8px;' },
+  },
+]
+
+const servicePage: DesignerItem[] = [
+  {
+    type: 'banner',
+    base: { bgstyle: 'padding: 10px 10px 0;' },
+    list: [{ img: pic('banner家政专场'), link: page('/pages/goodsList/goodsList?categoryId=11') }],
+  },
+  {
+    type: 'goods',
+    base: { bgstyle: 'background: #ffffff;', display: 'list', column: 2, text: { show: 1 }, sjg: 1, yuanjia: 1 },
+    title: title('家政专场'),
+    list: goods.filter((g) => g.topcid === 1).map((g) => entry(g.id)),
+  },
+]
+
+export const designedPages: Record<string, DesignedPage> = {
+  '0': {
+    config: {
+      kefu: { telkefustatus: 1, TELEPHONE: '400-820-8820' },
+      tuanzhang: { tuanzhang_open: 0, binding_method: 0 },
+      kefuqrcode: pic('客服二维码'),
+      sys_title: '维尔莫拉生活',
+      is_broadcast: 1,
+    },
+    modulelist: everyKind,
+    pagebase: {
+      base: { titleBackground: { bgstyle: 'background: #ff6b35;' }, titleTextColor: '#ffffff', bgstyle: 'background: #f6f6f6;' },
+      params: { title: '维尔莫拉 · 首页', share_title: '维尔莫拉：家政、生鲜、美容一站到家' },
+    },
+  },
+  '5': {
+    config: { kefu: { telkefustatus: 0 }, sys_title: '家政专场', is_broadcast: 0 },
+    modulelist: servicePage,
+    pagebase: {
+      base: { titleBackground: { bgstyle: 'background: #2f7bff;' }, titleTextColor: '#ffffff', bgstyle: 'background: #f6f6f6;' },
+      params: { title: '', share_title: '家政专场' },
+    },
+  },
+}
+
+/** Broadcast records the demo sends in turn when its design method is 3. */
+export const broadcasts = [
+  { id: 1, avatar: pic('用户张'), content: '张** 刚刚预约了 日常保洁' },
+  { id: 2, avatar: pic('用户李'), content: '李** 1分钟前购买了 车厘子' },
+  { id: 3, avatar: pic('用户王'), content: '王** 领取了 新人立减券' },
+  { id: 4, avatar: pic('用户赵'), content: '赵** 预约了 空调清洗' },
+  { id: 5, avatar: pic('用户陈'), content: '陈** 购买了 不粘锅炒锅' },
+]
+
+export const indexPopup = { status: 1, pic: pic('弹窗新人礼包'), url: '/pages/coupon/coupon' }

@@ -1,0 +1,34 @@
+// The coupon centre's offer and collecting a coupon.
+import { ok, fail, stateOf, type Handler, type Session } from '../core'
+import { couponById, coupons } from '../data/coupons'
+
+/** Ids of the coupons this session's member has collected. */
+export function collectedCoupons(session: Session): Set<number> {
+  const state = stateOf(session, 'coupon', () => ({ collected: [] as number[] }))
+  return new Set(state.collected)
+}
+
+const OUTCOME_TEXT: Record<number, string> = {
+  20001: '优惠券已领完',
+  20002: '优惠券已领完',
+  20003: '您已领取过该优惠券',
+  20004: '优惠券已过期',
+  30001: '积分不足',
+}
+
+export const handlers: Record<string, Handler> = {
+  'couponreceive.couponlist': ({ session }) => {
+    const collected = collectedCoupons(session)
+    return ok(coupons.map(({ color: _c, stock: _s, outcome: _o, ...c }) => ({ ...c, fetch: collected.has(c.id) ? 1 : 0 })))
+  },
+  'Couponreceive.fetch': ({ data, session }) => {
+    const coupon = couponById(data.id)
+    if (!coupon) return { errno: 1, msg: '优惠券不存在', message: '优惠券不存在', data: null }
+    const state = stateOf(session, 'coupon', () => ({ collected: [] as number[] }))
+    const answer = (errno: number, text: string) => ({ ...fail(errno, text), message: text })
+    if (state.collected.includes(coupon.id)) return answer(20003, OUTCOME_TEXT[20003]!)
+    if (coupon.outcome !== 0) return answer(coupon.outcome, OUTCOME_TEXT[coupon.outcome]!)
+    state.collected.push(coupon.id)
+    return { ...ok(null), msg: '领取成功', message: '领取成功' }
+  },
+}

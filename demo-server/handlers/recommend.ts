@@ -1,0 +1,9 @@
+// Recommended goods for the "猜你喜欢" blocks.
+import { ok, type Handler } from '../core'
+import { goods } from '../data/goods'
+
+const PICKS = [115, 101, 125, 137, 107, 143, 113, 131]
+
+export const handlers: Record<string, Handler> = {
+  'Goods.recommend': () => ok(PICKS.map((id) => goods.find((g) => g.id === id)!)),
+}

@@ -1,0 +1,7 @@
+// The props every designer item takes.
+import type { PropType } from 'vue'
+import type { DesignerItem } from '@/common/api/types/diypage'
+import type { PageStyle } from '@/common/api/types/config'
+
+export const diyitemProp = { type: Object as PropType<DesignerItem>, default: () => ({}) }
+export const pagestyleProp = { type: Object as PropType<PageStyle>, default: () => ({}) }
