@@ -8,25 +8,46 @@ async function openAt(page: Page, path: string, query: Record<string, string> = 
   await page.goto(`/#${path}${q ? `?${q}` : ''}`)
 }
 
-test('the agreement, web-view and chat pages open from the links of the demo menu', async ({ page, baseURL }) => {
-  // The member menu's agreement item, opened as the bar opens it.
-  await openAt(page, '/pages/agreemnet', { code: 'menberagreement', title: '会员服务协议', from: 'bottom' })
+test('the tab bar of the article list opens the agreement, web-view and chat pages of the demo menu', async ({ page, baseURL }) => {
+  await openAt(page, '/pages/article/list')
+  const bar = top(page).locator('.tui-tabbar')
+  const tab = (text: string) => bar.locator('.tui-tabbar__item', { hasText: text })
+  await expect(bar.locator('.tui-tabbar__text')).toHaveText(['首页', '分类', '客服', '会员协议', '隐私政策'])
+  await expect(tab('会员协议').locator('.tui-tabbar__badge')).toHaveText('3')
+  await expect(tab('隐私政策').locator('.tui-tabbar__badge--dot')).toHaveText('')
+  await expect(tab('客服')).toHaveClass(/tui-tabbar__item--hump/)
+  const widths = await bar.locator('.tui-tabbar__item').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().width)))
+  expect(new Set(widths).size).toBe(1)
+
+  // An in-app item: pushed with "from=bottom".
+  await tab('会员协议').click()
   await expect(top(page).locator('.kit-bar__title')).toHaveText('会员服务协议')
   await expect(top(page).locator('.agreement')).toContainText('会员权益自开通之日起生效')
+  expect(decodeURIComponent(new URL(page.url()).hash)).toBe('#/pages/agreemnet?code=menberagreement&title=会员服务协议&from=bottom')
+  await top(page).locator('.kit-bar__back').click()
 
-  // The menu's web item: the privacy policy of the demo site, its "&" kept whole.
+  // A custom web item: the demo site's privacy policy, its "&" kept whole and no "from=bottom".
   const privacy = `${baseURL}/static/androidPrivacy/yszc.html?from=menu&lang=zh`
-  await openAt(page, '/pages/webview/h5', { url: privacy })
-  const frame = top(page).locator('iframe')
-  await expect(frame).toHaveAttribute('src', privacy)
+  await tab('隐私政策').click()
+  await expect(top(page).locator('iframe')).toHaveAttribute('src', privacy)
   await expect(top(page).frameLocator('iframe').locator('strong').first()).toHaveText('隐私政策')
   await expect(top(page).getByRole('link', { name: '在浏览器中打开' })).toHaveAttribute('href', privacy)
+  await top(page).locator('.kit-bar__back').click()
 
-  // The menu's raised item: the chat, whose address the server hands out.
-  await openAt(page, '/pages/im/h5')
+  // The raised item: the chat, whose address the server hands out.
+  await tab('客服').click()
   await expect(top(page).locator('.kit-bar__title')).toHaveText('聊天')
   await expect(top(page).locator('iframe')).toHaveAttribute('src', /\/public\/demo\/.+\.svg$/)
   await expect(top(page).frameLocator('iframe').locator('text')).toHaveText('在线客服')
+  await expect(page.locator('.kit-page')).toHaveCount(2)
+})
+
+test('the same pages open from deep links', async ({ page }) => {
+  await openAt(page, '/pages/agreemnet', { code: 'userstobuy' })
+  await expect(top(page).locator('.kit-bar__title')).toHaveText('首页')
+  await expect(top(page).locator('.agreement')).toContainText('购买协议')
+  await openAt(page, '/pages/im/h5', { orderid: '5' })
+  await expect(top(page).locator('iframe')).toHaveCount(0)
 })
 
 test('the web view shows nothing for an address that is no web address', async ({ page }) => {
