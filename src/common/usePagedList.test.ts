@@ -127,6 +127,21 @@ describe('fresh start', () => {
     expect(l.loading.value).toBe(false)
   })
 
+  it('a reset empties the list, asks nothing and drops the reply on its way', async () => {
+    const { call, sent } = manualCall()
+    const l = list(call)
+    l.restart()
+    sent[0]!.answer(page(rowsFrom(1, 10)))
+    await flushPromises()
+    l.next()
+    l.reset()
+    expect([l.rows.value, l.page.value, l.loading.value]).toEqual([[], 1, false])
+    sent[1]!.answer(page(rowsFrom(11, 10)))
+    await flushPromises()
+    expect(l.rows.value).toEqual([])
+    expect(sent).toHaveLength(2)
+  })
+
   it('a replaced request that answers while the new one waits neither appends nor frees the mark', async () => {
     const { call, sent } = manualCall()
     const l = list(call)

@@ -44,6 +44,8 @@ export interface PagedList<Row> {
   next(): boolean
   /** Empties the list at once and asks page 1; replies of earlier requests are dropped. */
   restart(): void
+  /** Empties the list and asks nothing; replies of earlier requests are dropped. */
+  reset(): void
 }
 
 const dataData = (reply: ReplyEnvelope): unknown => (reply.data as { data?: unknown } | null | undefined)?.data
@@ -84,10 +86,16 @@ export function usePagedList<Row, D>(options: PagedListOptions<Row, D>): PagedLi
     return true
   }
 
-  function restart(): void {
+  function reset(): void {
+    generation++
+    loading.value = false
     ended.value = false
     page.value = 1
     rows.value = []
+  }
+
+  function restart(): void {
+    reset()
     ask()
   }
 
@@ -98,5 +106,5 @@ export function usePagedList<Row, D>(options: PagedListOptions<Row, D>): PagedLi
   })
   if (getCurrentScope()) onScopeDispose(stop)
 
-  return { rows, page, ended, loading, next, restart }
+  return { rows, page, ended, loading, next, restart, reset }
 }
