@@ -10,6 +10,7 @@ import { handlers as marketing } from './marketing'
 import { handlers as article } from './article'
 import { handlers as live } from './live'
 import { handlers as moment } from './moment'
+import { handlers as collectform } from './collectform'
 import { handlers as config } from './config'
 import { handlers as appmenu } from './appmenu'
 import { handlers as goodsdetail } from './goodsdetail'
@@ -37,6 +38,7 @@ export const handlers: Record<string, Handler> = {
   ...article,
   ...live,
   ...moment,
+  ...collectform,
   ...config,
   ...appmenu,
   ...goodsdetail,
