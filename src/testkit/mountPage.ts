@@ -6,6 +6,7 @@ import { createFakePlatform, type FakePlatform } from '@/appkit/testing/fakePlat
 import type { SystemInfo } from '@/appkit/platform'
 import { pageTable } from '@/pages'
 import { configureServices } from '@/bootstrap'
+import { resetConfig } from '@/common/config'
 import App from '@/App.vue'
 import { demoFetcher } from './demoFetcher'
 
@@ -33,6 +34,8 @@ export async function mountPage(url: string, options: PageOptions = {}): Promise
   const platform = options.platform ?? createFakePlatform(options.system)
   const sessionId = 'test-session-0001'
   configureServices(demoFetcher(demo, sessionId))
+  // Each mounted app is a new run: the configuration reader loads afresh.
+  resetConfig()
   options.before?.(demo, platform)
   const kit = await mountKit(pageTable, { start: url, platform, root: App })
   await settle()
