@@ -5,6 +5,8 @@ import vue from '@vitejs/plugin-vue'
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: './',
+  // The kit bundles the app's page table, whose pages refer to the app's public files.
+  publicDir: fileURLToPath(new URL('../../public', import.meta.url)),
   plugins: [vue()],
   resolve: { alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) } },
   build: { outDir: fileURLToPath(new URL(`../../${process.env.KIT_OUT || 'dist-kit'}`, import.meta.url)), emptyOutDir: true },
