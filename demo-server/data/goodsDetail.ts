@@ -2,7 +2,9 @@
 // per-choice prices, option lines, sets, courses with lessons, the seckill and
 // group-buy activities, and the purchase rights the server enforces.
 import type { GoodsAttribute, GoodsDetail, GoodsLesson, GoodsTuan } from '../../src/common/api/types/goodsDetail'
-import { goodsById, type DemoGoods } from './goods'
+import { goods, goodsById, type DemoGoods } from './goods'
+import { courseGoods } from './courses'
+import { bulkGoods } from './bulkGoods'
 import { groupBuyRows, seckillRows } from './marketing'
 
 /** One option value: its price on top of the goods price, and its own stock factor. */
@@ -30,40 +32,6 @@ export interface DetailExtra {
   deduct?: [points: number, money: string]
   content?: string
 }
-
-/** Courses are not in the base catalogue; they sell only here and in the course list. */
-export const courseGoods: DemoGoods[] = [
-  ['摄影入门 十二讲', '99.00', '199.00', 865],
-  ['家庭烘焙 进阶课', '69.00', '129.00', 412],
-].map(([name, price, original, sales], i) => {
-  const id = 201 + i
-  const picture = `/public/demo/${String(name).replace(/\s+/g, '').slice(0, 8)}.png`
-  return {
-    id,
-    goods_id: id,
-    name: String(name),
-    goods_name: String(name),
-    title: String(name),
-    pic: picture,
-    image: picture,
-    price: String(price),
-    original_price: String(original),
-    costs: String(original),
-    is_points_goods: 0,
-    pay_points: 0,
-    sale_count: Number(sales),
-    ptype: 3,
-    quantity_unit: '',
-    time_amount: 0,
-    is_times: 0,
-    timesmum: 0,
-    minimum: 1,
-    keyword: '随到随学',
-    categoryId: 0,
-    topcid: 0,
-    createtime: 1_760_000_000 + id * 3600,
-  }
-})
 
 const lesson = (id: number, title: string, article: boolean): GoodsLesson => ({
   id,
@@ -119,12 +87,13 @@ export const extras: Record<number, DetailExtra> = {
   // Sold to business members only.
   141: { restricted: true },
   146: { restricted: true },
-  201: {
-    lessons: [lesson(2101, '第一讲 认识相机', true), lesson(2102, '第二讲 光圈与快门', false), lesson(2103, '第三讲 构图基础', false)],
+  // A course the demo member has bought, and one not bought; article lessons are course articles.
+  5001: {
+    lessons: [lesson(401, '第一课 认识工具', true), lesson(5101, '第二课 打发蛋白', false), lesson(5102, '第三课 烘烤与脱模', false)],
     boughtBy: [1001],
   },
-  202: {
-    lessons: [lesson(2201, '第一课 戚风蛋糕', false), lesson(2202, '第二课 法式面包', false), lesson(2203, '烘焙工具清单', true)],
+  5005: {
+    lessons: [lesson(5201, '第一讲 收纳原则', false), lesson(402, '第二讲 分区步骤', true), lesson(5202, '第三讲 实战演示', false)],
   },
 }
 
@@ -181,8 +150,10 @@ const short = (g: DemoGoods) => g.name.split(/\s+/)[0]!.slice(0, 6)
 const cents = (price: string | number) => Math.round(Number(price) * 100)
 const money = (c: number) => (c / 100).toFixed(2)
 
-export const catalogueGoods = (id: unknown): DemoGoods | undefined =>
-  goodsById(id) ?? courseGoods.find((g) => String(g.id) === String(id))
+const everyGoods = new Map([...goods, ...courseGoods, ...bulkGoods].map((g) => [String(g.id), g]))
+
+/** Any goods of the catalogue by id. */
+export const catalogueGoods = (id: unknown): DemoGoods | undefined => everyGoods.get(String(id ?? ''))
 
 /** The store that sells a goods; 0 = the platform itself. */
 export const storeOf = (g: DemoGoods): number => (g.ptype === 1 && g.id % 2 === 1 ? 1 : 0)
