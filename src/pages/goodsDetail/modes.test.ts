@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import type { GoodsDetail } from '@/common/api/types/goodsDetail'
-import { barButtons, popupButtons, priceVariant, showsBottomBar } from './modes'
+import { barButtons, popupButtons, priceVariant, showsBottomBar, type Activity } from './modes'
 
 const goods = (over: Partial<GoodsDetail>): GoodsDetail => ({ id: 1, name: '商品', price: '10.00', original_price: '12.00', ptype: 1, ...over })
-const none = { msid: '', tuanid: '', tecid: '', is_binding: 0 }
+const none: Activity = { msid: '', tuanid: '', tecid: '', is_binding: 0 }
 const texts = (bs: { text: string }[]) => bs.map((b) => b.text)
 
 describe('goods modes', () => {
-  it.each<[string, Partial<GoodsDetail>, Partial<typeof none>, string[], string[]]>([
+  it.each<[string, Partial<GoodsDetail>, Partial<Activity>, string[], string[]]>([
     ['goods', {}, {}, ['加入购物车', '立即购买'], ['加入购物车', '立即购买']],
     ['goods of several option lines: no cart', { is_skumore: 1 }, {}, ['立即购买'], ['立即购买']],
     ['service', { ptype: 2 }, {}, ['立即预约'], ['立即预约']],
