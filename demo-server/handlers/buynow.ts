@@ -9,9 +9,12 @@ export interface BuyNowState { seq: number; infos: Map<string, BuyNowInfo> }
 
 export const buynowState = (s: Session) => stateOf<BuyNowState>(s, 'buynow', () => ({ seq: 0, infos: new Map() }))
 
-const DELIVERY = [
+/** The delivery modes of goods (the cart offers the same). */
+export const DELIVERY = [
   { val: 1, key: '快递配送' },
+  { val: 3, key: '同城配送' },
   { val: 2, key: '到店自提' },
+  { val: 5, key: '社区自提' },
 ]
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))

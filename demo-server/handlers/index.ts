@@ -26,6 +26,15 @@ import { handlers as account } from './account'
 import { handlers as registerfield } from './registerfield'
 import { handlers as ordercustom } from './ordercustom'
 import { handlers as geocoder } from './geocoder'
+import { handlers as order } from './order'
+import { handlers as pay } from './pay'
+import { handlers as paymethod } from './paymethod'
+import { handlers as servicetime } from './servicetime'
+import { handlers as address } from './address'
+import { handlers as store } from './store'
+import { handlers as tuanzhang } from './tuanzhang'
+import { handlers as cartlist } from './cartlist'
+import { handlers as giftcard } from './giftcard'
 
 export const handlers: Record<string, Handler> = {
   ...kit,
@@ -54,4 +63,13 @@ export const handlers: Record<string, Handler> = {
   ...coupon,
   ...broadcast,
   ...recommend,
+  ...order,
+  ...pay,
+  ...paymethod,
+  ...servicetime,
+  ...address,
+  ...store,
+  ...tuanzhang,
+  ...cartlist,
+  ...giftcard,
 }

@@ -20,6 +20,10 @@ export const StorageKeys = {
   newMessage: 'NewMessage',
   /** The chosen appointment time (date and time text). */
   servicetime: 'servicetime',
+  /** The cart's lines with their selection, handed to checkout ({shopList}). */
+  shopCarInfo: 'shopCarInfo',
+  /** The store picked in the pickup-store picker, for checkout in store mode. */
+  orderSid: 'order_sid',
 } as const
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys]

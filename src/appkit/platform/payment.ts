@@ -1,7 +1,9 @@
 import { PlatformError, type PaymentService } from './types'
+import { demoPayment } from './demoPayment'
 
-/** A plain browser has no payment provider. */
-export function browserPayment(): PaymentService {
+/** A plain browser has no payment provider; the demo setting puts the demo provider in place. */
+export function browserPayment(demo = import.meta.env.VITE_DEMO_PAYMENT === '1'): PaymentService {
+  if (demo) return demoPayment()
   return {
     async getProviders() {
       return []

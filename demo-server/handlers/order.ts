@@ -1,0 +1,397 @@
+// The priced order road: pricing (order.total), creation, the server-side pay
+// ways, the offline voucher and the order record. Every amount comes from the
+// server's own records (catalogue, cart, wallet); nothing the client sends as a
+// price is trusted. Amounts are kept in integer cents.
+import { fail, ok, stateOf, type Handler, type Reply, type Session } from '../core'
+import { extras } from '../data/goodsDetail'
+import { checkoutCoupons, sampleWallet, type DemoWallet } from '../data/giftcards'
+import { orderStores, pickupPoints } from '../data/stores'
+import { paymethods } from '../data/paymethods'
+import type { DemoGoods } from '../data/goods'
+import { checkPurchase, isPurchase, uidOf } from './goodsdetail'
+import { cartState } from './cart'
+import { addressBook } from './address'
+import type { DemoAddress } from '../data/addresses'
+import type { OrderDetail } from '../../src/common/api/types/order'
+
+export const cents = (yuan: unknown): number => Math.round(Number(yuan) * 100) || 0
+export const yuan = (c: number): string => (c / 100).toFixed(2)
+const num = (v: unknown): number => Number(v) || 0
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+
+export interface PricedLine {
+  goods: DemoGoods
+  label: string
+  priceCents: number
+  number: number
+  cartId?: number
+}
+
+export interface DemoOrder {
+  id: number
+  order_num_alias: string
+  ptype: number
+  order_status_id: number
+  payment_code: string
+  /** What is left to pay. */
+  totalCents: number
+  goodsCents: number
+  logisticsCents: number
+  thefareCents: number
+  distance: number
+  lines: { goods_id: number; name: string; image: string; label: string; price: string; quantity: number }[]
+  deliverymode: number
+  address?: DemoAddress
+  storeId?: number
+  pickupId?: number
+  servicetime: string
+  remark: string
+  images: string[]
+  is_times: number
+  couponName?: string
+  giftcardId?: number
+  accountId?: number
+  pointsUsed: number
+  paid: boolean
+  pay_time: number
+  prepay?: { id: string; provider: 'wxpay' | 'alipay' }
+  voucher?: { image: string; remark: string }
+  is_offline_pay: number
+}
+
+export interface OrderState { seq: number; orders: DemoOrder[] }
+
+export const orderState = (s: Session) => stateOf<OrderState>(s, 'orders', () => ({ seq: 0, orders: [] }))
+export const walletState = (s: Session) => stateOf<DemoWallet>(s, 'wallet', sampleWallet)
+
+export const findOrder = (s: Session, id: unknown): DemoOrder | undefined =>
+  orderState(s).orders.find((o) => String(o.id) === String(id))
+
+/** A sku as a list: JSON list text, a list, or the label text joined by ",". */
+function skuList(v: unknown): string[] {
+  if (Array.isArray(v)) return v.map(text)
+  const t = text(v).trim()
+  if (!t) return []
+  if (t.startsWith('[')) {
+    try {
+      const parsed: unknown = JSON.parse(t)
+      if (Array.isArray(parsed)) return parsed.map(text)
+    } catch {
+      return [t]
+    }
+  }
+  return t.split(',')
+}
+
+/** The goods lines of a checkout from the server's own records: the cart entries named, or the buy-now goods. */
+function pricedLines(session: Session, data: Record<string, any>): PricedLine[] | Reply {
+  const cartIds = text(data.cartid).split(',').filter(Boolean)
+  if (cartIds.length) {
+    const cart = cartState(session).lines
+    const lines: PricedLine[] = []
+    for (const id of cartIds) {
+      const entry = cart.find((l) => String(l.id) === id)
+      if (!entry) return fail(1, '购物车商品已失效，请重新选择')
+      const checked = checkPurchase(session, { goodsId: entry.goodsId, sku: entry.sku, quantity: entry.quantity }, 'cart')
+      if (!isPurchase(checked)) return checked
+      lines.push({ goods: checked.goods, label: entry.sku.join(','), priceCents: cents(checked.price), number: entry.quantity, cartId: entry.id })
+    }
+    return lines
+  }
+  if (!text(data.goodsId)) return fail(1, '请选择商品')
+  const skumore = num(data.is_skumore) === 1
+  const checked = checkPurchase(
+    session,
+    {
+      goodsId: data.goodsId,
+      sku: skumore ? [] : skuList(data.sku),
+      quantity: data.number,
+      msid: data.msid,
+      tuanid: data.tuanid,
+      jointuanid: data.jointuanid,
+      tecid: data.technicalId,
+      skumore: skumore ? data.skumore : undefined,
+    },
+    'buy',
+  )
+  if (!isPurchase(checked)) return checked
+  if (checked.lines.length) {
+    return checked.lines.map((l) => ({ goods: checked.goods, label: l.sku, priceCents: cents(l.price), number: l.number }))
+  }
+  return [{ goods: checked.goods, label: checked.sku.join(','), priceCents: cents(checked.price), number: checked.quantity }]
+}
+
+export interface Pricing {
+  lines: PricedLine[]
+  ptype: number
+  goodsCents: number
+  logisticsCents: number
+  thefareCents: number
+  distance: number
+  payPoints: number
+  pointsPriceCents: number
+  address?: DemoAddress
+}
+
+/** Fees by mode and distance: a delivered parcel (mode 3) and a technician's way to the member (service, mode 1). */
+export function fees(mode: number, ptype: number, distance: number): { logistics: number; thefare: number } {
+  const beyond = (km: number) => Math.max(0, Math.ceil(distance - km))
+  return {
+    logistics: mode === 3 ? 600 + beyond(3) * 100 : 0,
+    thefare: ptype === 2 && mode === 1 ? beyond(3) * 300 : 0,
+  }
+}
+
+export function priceCheckout(session: Session, data: Record<string, any>): Pricing | Reply {
+  const lines = pricedLines(session, data)
+  if (!Array.isArray(lines)) return lines
+  const ptype = lines.some((l) => l.goods.ptype === 2) ? 2 : 1
+  const mode = num(data.deliverymode)
+  const address = addressBook(session).find((a) => String(a.id) === text(data.address_id))
+  const distance = mode === 1 || mode === 3 ? (address?.distance ?? 0) : 0
+  const { logistics, thefare } = fees(mode, ptype, distance)
+  let payPoints = 0
+  let pointsPriceCents = 0
+  for (const l of lines) {
+    if (l.goods.is_points_goods) payPoints += l.goods.pay_points * l.number
+    const deduct = extras[l.goods.id]?.deduct
+    if (deduct) {
+      payPoints += deduct[0] * l.number
+      pointsPriceCents += cents(deduct[1]) * l.number
+    }
+  }
+  return {
+    lines,
+    ptype,
+    goodsCents: lines.reduce((s, l) => s + l.priceCents * l.number, 0),
+    logisticsCents: logistics,
+    thefareCents: thefare,
+    distance: Math.round(distance * 10) / 10,
+    payPoints,
+    pointsPriceCents,
+    address,
+  }
+}
+
+const payableOf = (p: Pricing) => p.goodsCents + p.logisticsCents + p.thefareCents
+
+/** A coupon's amount off a payable, as the server settles it. */
+function couponOff(couponId: unknown, payableCents: number): { off: number; name?: string; refused?: Reply } {
+  if (!text(couponId) || text(couponId) === '0') return { off: 0 }
+  const c = checkoutCoupons.find((x) => String(x.id) === text(couponId))
+  if (!c) return { off: 0, refused: fail(1, '优惠券不可用') }
+  if (payableCents < cents(c.min_price)) return { off: 0, refused: fail(1, `${c.name}：订单金额未满${c.min_price}元`) }
+  if (num(c.coupon_type) === 10) return { off: Math.min(payableCents, cents(c.reduce_price)), name: c.name }
+  const discounted = Math.floor((payableCents * cents(c.discount) + 500) / 1000)
+  return { off: payableCents - discounted, name: c.name }
+}
+
+const isReply = (v: unknown): v is Reply => !!v && typeof v === 'object' && 'errno' in v
+
+let nextNumber = 0
+const orderNumber = () => `DD${new Date().toISOString().slice(0, 10).replace(/-/g, '')}${String(++nextNumber).padStart(6, '0')}`
+
+export function markPaid(session: Session, order: DemoOrder): void {
+  if (order.paid) return
+  const wallet = walletState(session)
+  wallet.points = Math.max(0, wallet.points - order.pointsUsed)
+  order.paid = true
+  order.order_status_id = 2
+  order.pay_time = Math.floor(Date.now() / 1000)
+}
+
+/** The order that a payment may settle: this session's, unpaid, not closed. */
+export function payableOrder(session: Session, id: unknown): { order?: DemoOrder; refused?: Reply } {
+  const order = findOrder(session, id)
+  if (!order) return { refused: fail(1, '订单不存在') }
+  if (order.paid) return { refused: fail(1, '订单已支付，请勿重复支付') }
+  if (order.order_status_id !== 1) return { refused: fail(1, '订单状态不可支付') }
+  return { order }
+}
+
+function detailOf(order: DemoOrder): OrderDetail {
+  const store = orderStores.find((s) => s.id === order.storeId)
+  return {
+    orderInfo: {
+      id: order.id,
+      order_num_alias: order.order_num_alias,
+      ptype: order.ptype,
+      order_status_id: order.order_status_id,
+      orderStatus: { name: order.paid ? (order.ptype === 2 ? '待指派' : '待发货') : '待付款' },
+      status: order.paid ? 1 : 0,
+      payment_code: order.payment_code,
+      is_offline_pay: order.is_offline_pay,
+      is_comment: 0,
+      total: yuan(order.totalCents),
+      remark: order.remark,
+      OrderImage: order.images,
+      deliverymode: order.deliverymode,
+      address: order.address
+        ? { name: order.address.name, telephone: order.address.telephone, alladdress: `${order.address.address_default} ${order.address.address}` }
+        : undefined,
+      store,
+      ServiceTime: order.servicetime,
+      is_times: order.is_times,
+      Coupon: order.couponName ? { name: order.couponName } : undefined,
+    },
+    goods: order.lines.map((l, i) => ({ id: order.id * 100 + i, image: l.image, name: l.name, label: l.label, price: l.price, quantity: l.quantity })),
+    order_total: {
+      sub_total: { value: yuan(order.goodsCents) },
+      shipping: { value: yuan(order.logisticsCents) },
+      ...(order.thefareCents ? { thefare: { title: `路费(距离：${order.distance}km)`, text: `￥${yuan(order.thefareCents)}` } } : {}),
+    },
+  }
+}
+
+const SERVICE_MODES = new Set([1, 2, 4])
+
+export const handlers: Record<string, Handler> = {
+  'order.total': ({ data, session }) => {
+    const p = priceCheckout(session, data)
+    if (isReply(p)) return p
+    return ok({
+      amountTotle: Number(yuan(p.goodsCents)),
+      amountLogistics: Number(yuan(p.logisticsCents)),
+      thefare: Number(yuan(p.thefareCents)),
+      distance: p.distance,
+      totalPayPoints: p.payPoints,
+      totalPointsPrice: Number(yuan(p.pointsPriceCents)),
+      memberPoints: walletState(session).points,
+    })
+  },
+
+  'order.create': ({ data, session }) => {
+    if (!uidOf(session)) return fail(1, '请先登录')
+    const p = priceCheckout(session, data)
+    if (isReply(p)) return p
+    const mode = num(data.deliverymode)
+    const code = text(data.paymentType)
+    if (!paymethods.some((m) => m.code === code)) return fail(1, '请选择支付方式')
+    const isTimes = num(data.is_times) > 0 ? 1 : 0
+    if (p.ptype === 2 && !isTimes && SERVICE_MODES.has(mode) && !text(data.servicetime)) return fail(1, '请选择预约时间')
+    if ((mode === 1 || mode === 3) && !p.address) return fail(1, '请先设置您的地址')
+    const store = orderStores.find((s) => String(s.id) === text(data.sid))
+    if (mode === 2 && !store) return fail(1, '请选择门店')
+    const pickup = pickupPoints.find((t) => String(t.id) === text(data.tz_id))
+    if (mode === 5 && !pickup) return fail(1, '请选择自提点')
+
+    const wallet = walletState(session)
+    let payable = payableOf(p)
+    let pointsUsed = 0
+    if (num(data.is_PayPoints) === 1 && p.payPoints > 0) {
+      if (wallet.points < p.payPoints) return fail(1, '积分不足')
+      pointsUsed = p.payPoints
+      payable = Math.max(0, payable - p.pointsPriceCents)
+    }
+    const coupon = couponOff(data.couponId, payable)
+    if (coupon.refused) return coupon.refused
+    payable -= coupon.off
+
+    let paymentCode = code
+    const card = wallet.giftcards.find((c) => String(c.id) === text(data.goodsgiftcardId))
+    const account = wallet.accounts.find((a) => String(a.id) === text(data.paymemberaccountid))
+    if (text(data.goodsgiftcardId) && !card) return fail(1, '购物卡不可用')
+    if (num(data.paymemberaccountid) && !account) return fail(1, '会员账户不可用')
+    if (card) {
+      if (card.balanceCents < payable) return fail(1, '购物卡余额不足')
+      paymentCode = 'goodsgiftcard_pay'
+    } else if (account) {
+      paymentCode = 'paymemberaccount_pay'
+    } else if (payable === 0) {
+      // Nothing left to pay: settled at once through the balance.
+      paymentCode = 'balance_pay'
+    }
+
+    const state = orderState(session)
+    const order: DemoOrder = {
+      id: 9000 + ++state.seq,
+      order_num_alias: orderNumber(),
+      ptype: p.ptype,
+      order_status_id: 1,
+      payment_code: paymentCode,
+      totalCents: payable,
+      goodsCents: p.goodsCents,
+      logisticsCents: p.logisticsCents,
+      thefareCents: p.thefareCents,
+      distance: p.distance,
+      lines: p.lines.map((l) => ({ goods_id: l.goods.id, name: l.goods.name, image: l.goods.pic, label: l.label, price: yuan(l.priceCents), quantity: l.number })),
+      deliverymode: mode,
+      address: mode === 1 || mode === 3 ? p.address : undefined,
+      storeId: store?.id,
+      pickupId: pickup?.id,
+      servicetime: text(data.servicetime),
+      remark: text(data.remark).slice(0, 500),
+      images: Array.isArray(data.orderimage) ? data.orderimage.map(text) : [],
+      is_times: isTimes,
+      couponName: coupon.name,
+      giftcardId: card?.id,
+      accountId: account?.id,
+      pointsUsed,
+      paid: false,
+      pay_time: 0,
+      is_offline_pay: 0,
+    }
+    state.orders.push(order)
+    // Ordered lines leave the cart.
+    const ordered = new Set(p.lines.map((l) => l.cartId).filter((id) => id !== undefined))
+    if (ordered.size) {
+      const cart = cartState(session)
+      cart.lines = cart.lines.filter((l) => !ordered.has(l.id))
+    }
+    return ok({ id: order.id, pay_total: Number(yuan(payable)), payment_code: paymentCode }, { msg: '下单成功' })
+  },
+
+  'order.pay': ({ data, session }) => {
+    const { order, refused } = payableOrder(session, data.orderid)
+    if (!order) return refused!
+    const wallet = walletState(session)
+    if (wallet.balanceCents < order.totalCents) return fail(1, '余额不足，请先充值')
+    wallet.balanceCents -= order.totalCents
+    markPaid(session, order)
+    return ok(null, { msg: '支付成功' })
+  },
+
+  'order.goodsgiftcardpay': ({ data, session }) => {
+    const { order, refused } = payableOrder(session, data.orderid)
+    if (!order) return refused!
+    const card = walletState(session).giftcards.find((c) => c.id === order.giftcardId)
+    if (!card) return fail(1, '该订单未使用购物卡')
+    if (card.balanceCents < order.totalCents) return fail(1, '购物卡余额不足')
+    card.balanceCents -= order.totalCents
+    markPaid(session, order)
+    return ok(null, { msg: '抵扣成功' })
+  },
+
+  'order.paymemberaccount': ({ data, session }) => {
+    const { order, refused } = payableOrder(session, data.orderid)
+    if (!order) return refused!
+    if (!order.accountId) return fail(1, '该订单未使用会员账户')
+    markPaid(session, order)
+    return ok(null, { msg: '会员账户抵扣成功' })
+  },
+
+  'order.monthpay': ({ data, session }) => {
+    const { order, refused } = payableOrder(session, data.orderid)
+    if (!order) return refused!
+    markPaid(session, order)
+    return ok(null, { msg: '已记入月结账单' })
+  },
+
+  'message.payorder': () => ok(null),
+
+  'Order.offlinepayment': ({ data, session }) => {
+    const order = findOrder(session, data.orderid)
+    if (!order) return { errno: 1, message: '订单不存在', data: null }
+    if (order.paid) return { errno: 1, message: '订单已支付', data: null }
+    const image = text(data.image)
+    if (!/^(https?:\/\/|\/public\/)/.test(image)) return { errno: 1, message: '请上传付款截图', data: null }
+    order.voucher = { image, remark: text(data.remark).slice(0, 200) }
+    order.is_offline_pay = 1
+    return { errno: 0, message: '支付凭证已提交，请等待商家确认', data: null }
+  },
+
+  'order.detail': ({ data, session }) => {
+    const order = findOrder(session, data.id)
+    return order ? ok(detailOf(order)) : fail(1, '订单不存在')
+  },
+}

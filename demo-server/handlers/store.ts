@@ -1,0 +1,10 @@
+// One store's record.
+import { fail, ok, type Handler } from '../core'
+import { orderStores } from '../data/stores'
+
+export const handlers: Record<string, Handler> = {
+  'store.detail': ({ data }) => {
+    const s = orderStores.find((x) => String(x.id) === String(data.id ?? ''))
+    return s ? ok(s) : fail(1, '门店不存在')
+  },
+}

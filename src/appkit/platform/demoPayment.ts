@@ -1,0 +1,75 @@
+// A stand-in payment provider for demonstrations, switched on only by the
+// setting VITE_DEMO_PAYMENT=1. It offers "wxpay" and "alipay" and asks the
+// member "支付" / "取消" / "失败" on a sheet. "支付" sends the provider's notice
+// to the operator's server (the demo server), which alone decides that the
+// order is paid. The payment order is never logged.
+import { createApp, h, ref } from 'vue'
+import { ActionSheet } from 'vant'
+import 'vant/es/action-sheet/style'
+import { request } from '../transport'
+import { PlatformError, type PaymentRequest, type PaymentService } from './types'
+
+export const DEMO_PROVIDERS = ['wxpay', 'alipay']
+export const DEMO_CHOICES = ['支付', '取消', '失败'] as const
+export type DemoChoice = (typeof DEMO_CHOICES)[number]
+
+/** Asks the member on a bottom sheet; closing the sheet counts as "取消". */
+function askOnSheet(provider: string): Promise<DemoChoice> {
+  return new Promise((resolve) => {
+    const host = document.createElement('div')
+    host.className = 'demo-pay-sheet'
+    document.body.appendChild(host)
+    const show = ref(true)
+    let settled = false
+    const finish = (choice: DemoChoice) => {
+      if (settled) return
+      settled = true
+      show.value = false
+      setTimeout(() => {
+        app.unmount()
+        host.remove()
+      }, 300)
+      resolve(choice)
+    }
+    const app = createApp({
+      render: () =>
+        h(ActionSheet, {
+          show: show.value,
+          title: provider === 'alipay' ? '演示支付宝' : '演示微信支付',
+          description: '演示环境：不会产生真实扣款',
+          actions: DEMO_CHOICES.map((name) => ({ name })),
+          closeOnClickAction: true,
+          'onUpdate:show': (v: boolean) => {
+            if (!v) finish('取消')
+          },
+          onSelect: (_: unknown, index: number) => finish(DEMO_CHOICES[index] ?? '取消'),
+        }),
+    })
+    app.mount(host)
+  })
+}
+
+/** The provider's notice to the operator's server. */
+async function sendNotice(req: PaymentRequest): Promise<void> {
+  const reply = await request<{ errno?: unknown; msg?: string }>({
+    url: 'entry/wxapp/pay.notify',
+    method: 'post',
+    data: { provider: req.provider, order: req.orderInfo },
+  })
+  if (Number(reply?.errno) !== 0) throw new PlatformError('payment', `requestPayment:fail ${reply?.msg || '支付通知失败'}`)
+}
+
+export function demoPayment(ask: (provider: string) => Promise<DemoChoice> = askOnSheet): PaymentService {
+  return {
+    async getProviders() {
+      return [...DEMO_PROVIDERS]
+    },
+    async requestPayment(req) {
+      if (!DEMO_PROVIDERS.includes(req.provider)) throw new PlatformError('payment', '未找到支付方式')
+      const choice = await ask(req.provider)
+      if (choice === '取消') throw new PlatformError('payment', 'requestPayment:fail cancel')
+      if (choice === '失败') throw new PlatformError('payment', 'requestPayment:fail 演示支付失败')
+      await sendNotice(req)
+    },
+  }
+}

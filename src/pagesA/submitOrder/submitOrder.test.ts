@@ -1,0 +1,293 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { mountPage, type PageHarness, type PageOptions } from '@/testkit/mountPage'
+import { PlatformError } from '@/appkit/platform'
+import { setStorageSync } from '@/appkit/storage'
+import type { Demo } from '@demo/core'
+import { signIn } from '@demo/handlers/member'
+import { handlers as buynow } from '@demo/handlers/buynow'
+import { orderState } from '@demo/handlers/order'
+import { cartState } from '@demo/handlers/cart'
+
+const SESSION = 'test-session-0001'
+let h: PageHarness
+afterEach(() => {
+  h?.unmount()
+  vi.useRealTimers()
+})
+
+/** Stores a buy-now hand-over in the demo as goods detail would, and answers its id. */
+async function handOver(demo: Demo, data: Record<string, unknown>): Promise<string> {
+  const reply = await buynow['goods.buynowinfo']!({
+    name: 'goods.buynowinfo',
+    method: 'POST',
+    data: { msid: '', tuanid: '', tecid: '', jointuanid: '', is_skumore: 0, skumore: '[]', ...data },
+    session: demo.session(SESSION),
+    demo,
+  })
+  return String((reply.data as { buynowinfoid: string }).buynowinfoid)
+}
+
+// 赣南脐橙 at 59.90, without options or a fixed store; 钟点工 a plain service.
+const APPLES = { goodsId: 114, sku: [], buyNumber: 1 }
+const CLEANING = { goodsId: 102, sku: [], buyNumber: 2 }
+
+async function open(goods: Record<string, unknown> = APPLES, options: PageOptions = {}) {
+  let url = ''
+  const demo = (await import('@demo/core')).createDemo()
+  signIn(demo.session(SESSION))
+  const id = await handOver(demo, goods)
+  url = `/pagesA/submitOrder/submitOrder?orderType=buyNow&buynowinfoid=${id}`
+  h = await mountPage(url, { demo, ...options })
+  await vi.waitFor(() => expect(h.callsOf('order.total').length).toBeGreaterThan(0))
+  await h.settle()
+}
+
+const tap = async (selector: string, root: ParentNode = h.top()) => {
+  const el = root.querySelector<HTMLElement>(selector)
+  if (!el) throw new Error(`no ${selector}`)
+  el.click()
+  await h.settle()
+}
+const payWayOpen = () => {
+  const el = document.querySelector<HTMLElement>('.t-pay-way')
+  return !!el && el.style.display !== 'none'
+}
+const chooseWay = async (code: string) => tap(`.t-pay-way__row[data-code="${code}"]`, document)
+const goPay = async () => tap('.t-pay-way__go', document)
+const tickAgreement = async () => tap('.checkout__tick')
+
+describe('checkout in buy-now mode', () => {
+  it('reads the hand-over back, prices it on the server and shows the payable', async () => {
+    await open()
+    const priced = h.callsOf('order.total').at(-1)!.data
+    expect(priced).toMatchObject({ goodsId: 114, number: 1, calculate: 'true', deliverymode: 1, ptype: 1, paymentType: 'wx_pay', address_id: 31 })
+    expect(priced).not.toHaveProperty('couponId')
+    expect(h.text()).toContain('赣南脐橙')
+    expect(h.text()).toContain('x1')
+    expect(h.top().querySelector('.checkout__total')!.textContent).toContain('￥59.90')
+    expect(h.top().querySelector('.checkout__payable')!.textContent).toBe('￥59.90')
+  })
+
+  it('asks for the agreement tick before anything else', async () => {
+    await open()
+    await tap('.checkout__submit')
+    expect(h.platform.toasts.at(-1)).toMatchObject({ title: '请仔细阅读并勾选购买协议', icon: 'none' })
+    expect(payWayOpen()).toBe(false)
+    expect(h.callsOf('order.create')).toHaveLength(0)
+  })
+
+  it('refuses a service without an appointment time; the order is not created', async () => {
+    await open(CLEANING)
+    await tickAgreement()
+    await tap('.checkout__submit')
+    await goPay()
+    expect(h.platform.modals.at(-1)).toEqual({ title: '错误', content: '请选择预约时间！', showCancel: false })
+    expect(h.callsOf('order.create')).toHaveLength(0)
+  })
+
+  it('applies a type-20 coupon of 8.5 to 100.00 as 85.00 and sends it to later pricing', async () => {
+    await open(APPLES, {
+      before: (demo) => {
+        demo.override('order.total', { errno: 0, data: { amountTotle: 100, amountLogistics: 0, thefare: 0, totalPayPoints: 0, totalPointsPrice: 0, memberPoints: 0 } })
+        demo.override('Couponreceive.submitorder', { errno: 0, data: [{ id: 52, name: '全场85折', coupon_type: 20, discount: 8.5, reduce_price: 0, min_price: 0, sid: 0, use_goods: 0 }] })
+      },
+    })
+    await tap('.checkout__coupon')
+    await tap('.t-select-coupons__item[data-index="0"]', document)
+    await tap('.t-select-coupons__ok', document)
+    expect(h.top().querySelector('.checkout__total')!.textContent).toContain('￥85.00')
+    expect(h.top().querySelector('.checkout__coupon')!.textContent).toContain('全场85折')
+    // Choosing another delivery mode prices again, with the coupon.
+    await tap('.checkout__mode:nth-child(2)')
+    await vi.waitFor(() => expect(h.callsOf('order.total').at(-1)!.data).toMatchObject({ couponId: 52, deliverymode: 3, shipping: '1' }))
+  })
+
+  it.each([
+    ['balance equal to the total is taken', '59.90', true],
+    ['one cent less is refused', '59.89', false],
+  ])('gift card: %s', async (_, balance, taken) => {
+    await open(APPLES, { before: (demo) => demo.override('Ordercard.goodsgiftcard', { errno: 0, data: [{ id: 61, name: '新春购物卡', balance, styleno: 0 }] }) })
+    await tap('.checkout__giftcard')
+    await tap('.t-giftcard__face', document)
+    await tap('.t-giftcard__ok', document)
+    expect(h.top().querySelector('.checkout__giftcard')!.textContent).toContain(taken ? '新春购物卡' : '选择购物卡')
+    if (!taken) expect(h.platform.modals.at(-1)).toEqual({ title: '提示', content: '这张购物卡余额不足！', showCancel: false })
+  })
+
+  it('drops a pricing reply older than the last request', async () => {
+    let n = 0
+    await open(APPLES, {
+      before: (demo) => {
+        demo.override('order.total', async () => {
+          const mine = ++n
+          // The first request answers last, with a fee for another place.
+          if (mine === 1) await new Promise((r) => setTimeout(r, 40))
+          return { errno: 0, data: { amountTotle: 59.9, amountLogistics: mine === 1 ? 99 : 6, thefare: 0 } }
+        })
+      },
+    })
+    await new Promise((r) => setTimeout(r, 60))
+    await h.settle()
+    expect(n).toBe(2)
+    expect(h.top().querySelector('.checkout__payable')!.textContent).toBe('￥65.90')
+  })
+})
+
+describe('placing and paying the order', () => {
+  it.each<[string, string, (p: PageHarness['platform']) => void, (h: PageHarness) => Promise<void> | void]>([
+    [
+      'a provider payment that succeeds opens the success page after 1.5 s with the amount',
+      'wx_pay',
+      (p) => {
+        p.providers = ['wxpay']
+        p.paymentOutcome = 'success'
+      },
+      async (h) => {
+        expect(h.platform.toasts.at(-1)).toMatchObject({ title: '支付成功', icon: 'success' })
+        expect(h.stack().at(-1)).toBe('/pagesA/submitOrder/submitOrder')
+        await new Promise((r) => setTimeout(r, 1600))
+        await h.settle()
+        expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pagesA/submitOrder/success?ptype=1&amount=59.9', ok: true })
+      },
+    ],
+    [
+      'a cancelled provider payment says so and stays with the picker open',
+      'ali_pay',
+      (p) => {
+        p.providers = ['alipay']
+        p.paymentOutcome = new PlatformError('payment', 'requestPayment:fail cancel')
+      },
+      (h) => {
+        expect(h.platform.toasts.at(-1)).toMatchObject({ title: '取消支付', icon: 'none' })
+        expect(h.stack().at(-1)).toBe('/pagesA/submitOrder/submitOrder')
+        expect(payWayOpen()).toBe(true)
+      },
+    ],
+    [
+      'a phone without the provider stays on the page',
+      'wx_pay',
+      () => {},
+      (h) => {
+        expect(h.platform.toasts.at(-1)).toMatchObject({ title: '未找到支付方式' })
+        expect(h.platform.calls('payment', 'requestPayment')).toHaveLength(0)
+      },
+    ],
+    [
+      'the balance shows "成功", notifies and opens the success page',
+      'balance_pay',
+      () => {},
+      async (h) => {
+        expect(h.platform.modals.at(-1)).toEqual({ title: '成功', content: '使用余额支付成功', showCancel: false })
+        expect(h.callsOf('message.payorder')).toHaveLength(1)
+        await vi.waitFor(() => expect(h.stack().at(-1)).toBe('/pagesA/submitOrder/success'))
+      },
+    ],
+    [
+      'an offline payment opens the voucher page',
+      'offline_pay',
+      () => {},
+      async (h) => {
+        await vi.waitFor(() => expect(h.stack().at(-1)).toBe('/pagesA/submitOrder/offlinepayment'))
+        expect(h.navigations.at(-1)!.url).toMatch(/offlinepayment\?id=\d+$/)
+      },
+    ],
+  ])('%s', async (_, code, provider, check) => {
+    await open()
+    provider(h.platform)
+    await tickAgreement()
+    await tap('.checkout__submit')
+    await chooseWay(code)
+    await goPay()
+    await vi.waitFor(() => expect(h.callsOf('order.create')).toHaveLength(1))
+    await h.settle()
+    expect(h.callsOf('order.create')[0]!.data).toMatchObject({ paymentType: code, payment: code, goodsId: 114, is_PayPoints: 0, shipping: '1', address_id: 31 })
+    await check(h)
+  })
+
+  it('shows "支付失败" with the server text for a pay way it does not know', async () => {
+    await open(APPLES, { before: (demo) => demo.override('order.create', { errno: 0, msg: '未知支付方式', data: { id: 7, pay_total: 1, payment_code: 'cash' } }) })
+    await tickAgreement()
+    await tap('.checkout__submit')
+    await goPay()
+    expect(h.platform.modals.at(-1)).toEqual({ title: '支付失败', content: '未知支付方式', showCancel: false })
+  })
+
+  it('after a cancelled payment, paying again pays the same order: one order.create in all', async () => {
+    await open()
+    h.platform.providers = ['wxpay']
+    h.platform.paymentOutcome = new PlatformError('payment', 'requestPayment:fail cancel')
+    await tickAgreement()
+    await tap('.checkout__submit')
+    await goPay()
+    await vi.waitFor(() => expect(h.platform.toasts.at(-1)?.title).toBe('取消支付'))
+    h.platform.paymentOutcome = 'success'
+    await goPay()
+    await vi.waitFor(() => expect(h.platform.toasts.at(-1)?.title).toBe('支付成功'))
+    expect(h.callsOf('order.create')).toHaveLength(1)
+    const pays = h.callsOf('pay')
+    expect(pays).toHaveLength(2)
+    expect(pays[0]!.data.orderid).toBe(pays[1]!.data.orderid)
+    expect(orderState(h.demo.session(SESSION)).orders).toHaveLength(1)
+  })
+
+  it('sends nothing more while the order is being created', async () => {
+    await open(APPLES, { before: (demo) => demo.scenario('order.create', { delay: 50, times: 1 }) })
+    await tickAgreement()
+    await tap('.checkout__submit')
+    await goPay()
+    await goPay()
+    await tap('.checkout__submit')
+    await new Promise((r) => setTimeout(r, 80))
+    await h.settle()
+    expect(h.callsOf('order.create')).toHaveLength(1)
+  })
+
+  it('creates a fully covered order at once with the preset pay way, without the picker', async () => {
+    await open(APPLES, { before: (demo) => demo.override('Memberaccount.orderuse', { errno: 0, data: [{ id: 71, usepoints: 1000, MemberAccountType: { name: '储值' } }] }) })
+    await tap('.checkout__account')
+    await tickAgreement()
+    await tap('.checkout__submit')
+    await vi.waitFor(() => expect(h.callsOf('order.create')).toHaveLength(1))
+    expect(h.callsOf('order.create')[0]!.data).toMatchObject({ paymemberaccountid: 71, paymentType: 'wx_pay' })
+    expect(payWayOpen()).toBe(false)
+    await h.settle()
+    expect(h.platform.modals.at(-1)).toEqual({ title: '成功', content: '会员账户抵扣成功', showCancel: false })
+  })
+})
+
+describe('checkout in cart mode', () => {
+  it('takes the selected lines of "shopCarInfo", sends their cart ids and removes the key after creation', async () => {
+    const demo = (await import('@demo/core')).createDemo()
+    signIn(demo.session(SESSION))
+    cartState(demo.session(SESSION)).lines.push({ id: 12, goodsId: 114, sku: [], quantity: 1 }, { id: 15, goodsId: 119, sku: [], quantity: 1 })
+    h = await mountPage('/pagesA/submitOrder/submitOrder', {
+      demo,
+      before: () => {
+        setStorageSync('shopCarInfo', {
+          shopList: [
+            { id: 12, cart_id: 12, goodsId: 114, name: '脐橙', price: '59.90', number: 1, active: true, deliverymode: 2, deliverymodearray: [{ val: 1, key: '快递配送' }, { val: 2, key: '到店自提' }] },
+            { id: 15, cart_id: 15, goodsId: 119, name: '西红柿', price: '16.80', number: 1, active: false },
+          ],
+        })
+      },
+    })
+    await vi.waitFor(() => expect(h.callsOf('order.total').length).toBeGreaterThan(0))
+    expect(h.callsOf('order.total').at(-1)!.data).toMatchObject({ cartid: '12', deliverymode: 2, ptype: 1 })
+    expect(h.text()).not.toContain('西红柿')
+    expect(h.text()).toContain('请选择门店')
+    await tap('.checkout__tick')
+    await tap('.checkout__submit')
+    await goPay()
+    expect(h.platform.modals.at(-1)).toEqual({ title: '错误', content: '请选择门店！', showCancel: false })
+    await tap('.checkout__mode:nth-child(1)')
+    await vi.waitFor(() => expect(h.text()).toContain('人民大道'))
+    await chooseWay('balance_pay')
+    await goPay()
+    await vi.waitFor(() => expect(h.callsOf('order.create')).toHaveLength(1))
+    expect(h.callsOf('order.create')[0]!.data).toMatchObject({ cartid: '12', deliverymode: 1, address_id: 31 })
+    // The server took the ordered line out of the cart.
+    expect(cartState(h.demo.session(SESSION)).lines.map((l) => l.id)).toEqual([15])
+    expect(localStorage.length === 0 || !Object.keys(localStorage).some((k) => k.endsWith('shopCarInfo'))).toBe(true)
+    await vi.waitFor(() => expect(h.stack().at(-1)).toBe('/pagesA/submitOrder/success'))
+  })
+})
