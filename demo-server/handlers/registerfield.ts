@@ -5,6 +5,7 @@ import { fail, ok, stateOf, type Handler, type Reply, type Session } from '../co
 import { goodsRemarkForm, orderForms, progressForm, registrationForms, type FormField } from '../data/forms'
 import type { RegisterField } from '../../src/common/api/types/registerfield'
 import type { BackOfficeRole } from '../../src/common/api/types/account'
+import { collectFormList } from './collectform'
 import { roleAccount } from './account'
 
 interface Registration { role: string; account: string; fields: RegisterField[] }
@@ -89,6 +90,7 @@ export const handlers: Record<string, Handler> = {
   'registerfield.list': ({ session, data }) => {
     const state = formState(session)
     const ptype = String(data.ptype ?? '')
+    if (data.cfid) return collectFormList(session, data.cfid)
     if (data.ogid) return ok(clientFields(goodsRemarkForm, state.goodsLines[String(data.ogid)]))
     if (ptype === 'complete') {
       if (!data.orderid) return fail(1, '订单不存在')

@@ -4,6 +4,9 @@ import { getStorageSync, setStorageSync } from '@/appkit/storage'
 import { memberState } from '@demo/handlers/member'
 import { DEMO_SMS_CODE } from '@demo/data/accounts'
 
+// Targets such as the home page load their chunk on first use, which can be slow in a busy run.
+vi.setConfig({ testTimeout: 20000 })
+
 let page: PageHarness | undefined
 afterEach(() => {
   page?.unmount()
@@ -168,7 +171,7 @@ describe('going on after the profile pop-up', () => {
     await type('.membetreg__input', '小明')
     await tap(document.body.querySelector<HTMLElement>('.membetreg__save')!)
     expect(page!.callsOf('member.update').at(-1)!.data).toMatchObject({ nickname: '小明', userpic: '' })
-    await vi.waitFor(() => expect(page!.stack()).toEqual(['/pagesB/login/login', route]))
+    await vi.waitFor(() => expect(page!.stack()).toEqual(['/pagesB/login/login', route]), { timeout: 15000 })
   })
 
   it('saves the uploaded avatar at once and never a local path', async () => {

@@ -1,0 +1,115 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { mountPage, type PageHarness } from '@/testkit/mountPage'
+import { roleAccount } from '@demo/handlers/account'
+import { DEMO_SMS_CODE } from '@demo/data/accounts'
+
+// Targets such as the home page load their chunk on first use, which can be slow in a busy run.
+vi.setConfig({ testTimeout: 20000 })
+
+let page: PageHarness | undefined
+afterEach(() => page?.unmount())
+
+const $ = (sel: string) => page!.top().querySelector<HTMLElement>(sel)
+async function type(sel: string, value: string) {
+  const el = $(sel) as HTMLInputElement
+  el.value = value
+  el.dispatchEvent(new Event('input'))
+  await page!.settle()
+}
+async function tap(sel: string) {
+  $(sel)!.click()
+  await page!.settle()
+}
+const lastToast = () => page!.platform.toasts.at(-1)?.title
+
+describe('role login', () => {
+  it.each([
+    ['technical', '/pagesA/my/admintechnical/index'],
+    ['store', '/pagesA/my/adminstore/index'],
+    ['tuanzhang', '/pagesA/my/admintuanzhang/index'],
+    ['operatingcity', '/pagesA/my/adminoperatingcity/index'],
+    ['admin', '/pagesA/my/admin/index'],
+  ])('logs %s in by password and relaunches at its home', async (role, home) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    page = await mountPage(`/pagesB/login/userlogin?ptype=${role}`)
+    await type('input[name=username]', role)
+    await type('input[name=password]', `${role === 'technical' ? 'tech' : role === 'tuanzhang' ? 'tuan' : role === 'operatingcity' ? 'city' : role}123`)
+    await tap('.userlogin__submit')
+    expect(lastToast()).toBe('登录成功')
+    expect(page.navigations.at(-1)).toMatchObject({ kind: 'reLaunch', url: home })
+    expect(roleAccount(page.demo.session(page.sessionId), role as 'admin')).toBeTruthy()
+    expect(!!$('.userlogin__reg')).toBe(role !== 'admin')
+  })
+
+  it('logs in by SMS code after a number was typed in the other mode', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    page = await mountPage('/pagesB/login/userlogin?ptype=technical')
+    await type('input[name=username]', '13900000001')
+    await tap('.userlogin__switch')
+    await type('input[name=phone]', '13900000001')
+    await tap('.userlogin__code')
+    await type('input[name=captcha]', DEMO_SMS_CODE)
+    await tap('.userlogin__submit')
+    expect(page.callsOf('login.userlogin')[0]!.data).toEqual({ ptype: 'technical', userphone: '13900000001', captcha: DEMO_SMS_CODE })
+    expect(page.navigations.at(-1)).toMatchObject({ kind: 'reLaunch', url: '/pagesA/my/admintechnical/index' })
+  })
+
+  it('logs in by password although a number stands in the code mode', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    page = await mountPage('/pagesB/login/userlogin?ptype=store')
+    await tap('.userlogin__switch')
+    await type('input[name=phone]', '13900000002')
+    await tap('.userlogin__switch')
+    await type('input[name=username]', 'store')
+    await type('input[name=password]', 'store123')
+    await tap('.userlogin__submit')
+    expect(page.callsOf('login.userlogin')[0]!.data).toEqual({ ptype: 'store', username: 'store', password: 'store123' })
+    expect(lastToast()).toBe('登录成功')
+  })
+
+  it.each([
+    ['password mode without a user name', false, {}, '请输入用户名'],
+    ['password mode without a password', false, { username: 'store' }, '请输入密码'],
+    ['code mode without a number', true, {}, '请输入手机号'],
+    ['code mode without a code', true, { phone: '13900000002' }, '请输入验证码'],
+  ])('refuses %s before calling the server', async (_, codeMode, fields, toast) => {
+    page = await mountPage('/pagesB/login/userlogin?ptype=store')
+    if (codeMode) await tap('.userlogin__switch')
+    for (const [name, value] of Object.entries(fields)) await type(`input[name=${name}]`, value)
+    await tap('.userlogin__submit')
+    expect(lastToast()).toBe(toast)
+    expect(page.callsOf('login.userlogin')).toEqual([])
+  })
+
+  it('shows a refusal and keeps what was typed', async () => {
+    page = await mountPage('/pagesB/login/userlogin?ptype=store')
+    await type('input[name=username]', 'store')
+    await type('input[name=password]', 'wrong')
+    await tap('.userlogin__submit')
+    expect(lastToast()).toBe('账号或密码错误')
+    expect(($('input[name=username]') as HTMLInputElement).value).toBe('store')
+    expect(page.stack()).toEqual(['/pagesB/login/userlogin'])
+  })
+
+  it.each([
+    ['store', '/pagesB/login/reg?ptype=store'],
+    ['', '/pagesB/login/reg?ptype='],
+  ])('the registration link of "%s" relaunches the registration', async (role, url) => {
+    page = await mountPage(`/pagesB/login/userlogin?ptype=${role}`)
+    await tap('.userlogin__link')
+    await vi.waitFor(() => expect(page!.navigations.at(-1)).toMatchObject({ kind: 'reLaunch', url, ok: true }), { timeout: 15000 })
+  })
+})
+
+describe('role selection', () => {
+  it('offers four back offices and opens the tapped one', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    page = await mountPage('/pagesB/login/selectlogin')
+    const entries = Array.from(page.top().querySelectorAll<HTMLElement>('.selectlogin__entry'))
+    expect(entries.map((e) => e.textContent!.trim())).toEqual(['师傅登录', '商家登录', '团长登录', '城市代理登录'])
+    entries[3]!.click()
+    await page.settle()
+    expect(page.navigations.at(-1)).toMatchObject({ kind: 'navigateTo', url: '/pagesA/my/adminoperatingcity/index' })
+    expect(page.callsOf('config')[0]!.data).toHaveProperty('kovkey')
+  })
+})
