@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest'
+import { searchOpacity, sharePath, homePath } from './home'
+
+describe('home rules', () => {
+  it.each([
+    [0, 1, 1],
+    [120, 0.3, 1],
+    [-15, 1, 0.5],
+    [-30, 0.5, 0],
+    [-45, 0.2, 0],
+    [-10, 0, 0],
+  ])('scroll %i with opacity %s gives %s', (scrollTop, current, expected) => {
+    expect(searchOpacity(scrollTop, current)).toBeCloseTo(expected)
+  })
+
+  it.each([
+    ['0', 8, '/pages/index/index', '/pages/index/index?reid=8'],
+    ['7', 8, '/pages/index/index?id=7', '/pages/index/index?reid=8&id=7'],
+    ['0', '', '/pages/index/index', '/pages/index/index?reid='],
+  ])('page %s of member %s: own path %s, share path %s', (id, uid, own, share) => {
+    expect(homePath(id)).toBe(own)
+    expect(sharePath(uid, id)).toBe(share)
+  })
+})
