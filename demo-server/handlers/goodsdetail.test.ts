@@ -103,8 +103,8 @@ describe('the buy-now hand-over', () => {
 describe('poster pictures', () => {
   it('makes a QR code of the goods scene with the asking member as referrer, served by the site', async () => {
     const address = (await call('qrcode', { goodsid: 113, msid: '', tuanid: 701, page: 'pages/goodsDetail/goodsDetail', is_hyaline: true })).data
-    expect(address).toMatch(/^\/public\/uploads\/qr-[0-9a-f]+\.svg$/)
-    const file = demo.uploads.get(address.slice('/public/uploads/'.length))!
+    expect(address).toMatch(/^http:\/\/demo\.test\/public\/uploads\/qr-[0-9a-f]+\.svg$/)
+    const file = demo.uploads.get(address.split('/public/uploads/')[1])!
     expect(file.type).toBe('image/svg+xml')
     expect(new TextDecoder().decode(file.bytes)).toContain('<svg')
     expect(Buffer.from(address.match(/qr-([0-9a-f]+)/)![1], 'hex').toString()).toBe('113,1001,,701')

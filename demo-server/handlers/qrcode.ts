@@ -12,12 +12,12 @@ export const goodsScene = (goodsid: unknown, reid: unknown, msid: unknown, tuani
   [goodsid, reid, msid, tuanid].map(text).join(',')
 
 export const handlers: Record<string, Handler> = {
-  qrcode: async ({ data, session, demo }) => {
+  qrcode: async ({ data, session, demo, origin = '' }) => {
     const page = text(data.page).replace(/^\/+/, '')
     if (!/^[\w/]+$/.test(page) || !text(data.goodsid)) return fail(1, '参数错误', { data: '' })
     // The server names the referrer: the member who asks for the code.
     const scene = goodsScene(data.goodsid, uidOf(session) ?? '', data.msid, data.tuanid)
-    const base = demo.settings.web_base ?? ''
+    const base = demo.settings.web_base || origin
     const link = `${base}/#/${page}?scene=${encodeURIComponent(scene)}`
     const svg = await QRCode.toString(link, {
       type: 'svg',
@@ -27,7 +27,7 @@ export const handlers: Record<string, Handler> = {
     })
     const name = `qr-${Buffer.from(scene).toString('hex')}.svg`
     demo.uploads.set(name, { name, type: 'image/svg+xml', bytes: new TextEncoder().encode(svg) })
-    return ok(`/public/uploads/${name}`)
+    return ok(`${origin}/public/uploads/${name}`)
   },
   'localpic.index': ({ data }) => {
     // Pictures of the site are served from its own /public root.

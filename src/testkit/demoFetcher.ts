@@ -5,6 +5,11 @@ import { SESSION_COOKIE, type Demo, type RawRequest } from '@demo/core'
 
 export function demoFetcher(demo: Demo, sessionId: string): Fetcher {
   return async (url, init) => {
+    // The browser reads data: addresses (drawn pictures) itself, without the server.
+    if (url.startsWith('data:')) {
+      const blob = await (await fetch(url)).blob()
+      return { status: 200, text: () => blob.text(), blob: async () => blob }
+    }
     const absolute = new URL(url, window.location.origin).href
     const raw: RawRequest = { method: init.method, url: absolute, headers: { cookie: `${SESSION_COOKIE}=${sessionId}`, ...init.headers } }
     if (typeof init.body === 'string') raw.body = init.body
