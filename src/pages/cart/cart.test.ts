@@ -1,0 +1,135 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { mountPage, type PageHarness } from '@/testkit/mountPage'
+import { getStorageSync } from '@/appkit/storage'
+import type { CartLine } from '@/common/api/types/cartlist'
+import { judgeLine } from './cartCheck'
+
+let h: PageHarness
+afterEach(() => h?.unmount())
+
+const line = (id: number, price: string, number: number, extra: Partial<CartLine> = {}): CartLine => ({
+  id,
+  cart_id: id,
+  goodsId: 100 + id,
+  name: `商品${id}`,
+  pic: '',
+  label: '',
+  price,
+  number,
+  sku: '',
+  deliverymode: 1,
+  deliverymodearray: [{ val: 1, key: '快递配送' }],
+  ...extra,
+})
+
+async function open(lines: CartLine[], check?: (data: Record<string, any>) => Record<string, unknown>) {
+  h = await mountPage('/pages/cart/cart', {
+    before: (demo) => {
+      demo.override('cart.list', { errno: 0, data: { shopList: lines } })
+      if (check) demo.override('cart.check', ({ data }) => check(data))
+    },
+  })
+}
+const tap = async (selector: string) => {
+  const el = h.top().querySelector<HTMLElement>(selector)
+  if (!el) throw new Error(`no ${selector}`)
+  el.click()
+  await h.settle()
+}
+const tick = (id: number) => tap(`.cart__line[data-id="${id}"] .cart__tick`)
+const barText = () => h.top().querySelector('.cart__bar')!.textContent ?? ''
+const checkoutButton = () => h.top().querySelector<HTMLButtonElement>('.cart__checkout')!
+
+describe('cart', () => {
+  it('totals the selected lines in cents and counts their pieces', async () => {
+    await open([line(1, '19.9', 3), line(2, '0.1', 1), line(3, '5.00', 2)])
+    expect(checkoutButton().disabled).toBe(true)
+    await tick(1)
+    await tick(2)
+    expect(barText()).toContain('合计:￥59.8')
+    expect(checkoutButton().textContent).toContain('去结算(4)')
+    const stored = getStorageSync('shopCarInfo') as { shopList: CartLine[] }
+    expect(stored.shopList.map((l) => l.active)).toEqual([true, true, false])
+    await tick(1)
+    await tick(2)
+    expect(barText()).not.toContain('合计')
+    expect(checkoutButton().textContent).toContain('去结算(0)')
+    expect(checkoutButton().disabled).toBe(true)
+  })
+
+  it('"全选" selects all when one is unselected and clears all when all are selected', async () => {
+    await open([line(1, '1', 1), line(2, '2', 1, { active: true })])
+    await tap('.cart__all')
+    expect(checkoutButton().textContent).toContain('(2)')
+    await tap('.cart__all')
+    expect(checkoutButton().textContent).toContain('(0)')
+  })
+
+  it('edit mode deletes the selected lines with their ids each followed by ","', async () => {
+    await open([line(12, '1', 1, { active: true }), line(13, '1', 1), line(15, '1', 1, { active: true })])
+    const button = () => h.top().querySelector<HTMLElement>('.kit-bar__button')
+    const bar = button()
+    expect(bar?.textContent).toBe('编辑')
+    bar!.click()
+    await h.settle()
+    expect(button()!.textContent).toBe('完成')
+    await tap('.cart__delete')
+    expect(h.callsOf('cart.del').at(-1)!.data).toEqual({ ids: '12,15,' })
+    button()!.click()
+    await h.settle()
+    expect(button()!.textContent).toBe('编辑')
+  })
+
+  it('a quantity change sends "jia" with the new quantity, also when it went down', async () => {
+    await open([line(7, '1', 3)])
+    const minus = h.top().querySelector<HTMLElement>('.van-stepper__minus')!
+    minus.click()
+    await h.settle()
+    expect(h.callsOf('cart.quantity').at(-1)!.data).toMatchObject({ id: 7, uptype: 'jia', quantity: 2 })
+    expect(h.callsOf('cart.list').length).toBeGreaterThanOrEqual(2)
+  })
+
+  it('opens checkout once every selected line passes the check', async () => {
+    await open([line(1, '19.90', 3, { active: true, sku: '大,红' }), line(2, '0.10', 1, { active: true })], (d) => ({
+      errno: 0,
+      data: { sku: d.sku, stores: 99, price: d.goodsId === 101 ? '19.9' : 0.1 },
+    }))
+    await tap('.cart__checkout')
+    await vi.waitFor(() => expect(h.stack().at(-1)).toBe('/pagesA/submitOrder/submitOrder'))
+    expect(h.callsOf('cart.check').map((c) => c.data)).toEqual([
+      { goodsId: 101, number: 3, sku: '大,红' },
+      { goodsId: 102, number: 1, sku: '' },
+    ])
+  })
+
+  it('names every failing line in one message and hides the indicator; checkout stays shut', async () => {
+    await open(
+      [line(1, '19.90', 3, { active: true }), line(2, '5.00', 1, { active: true }), line(3, '8.00', 1, { active: true })],
+      (d) => (d.goodsId === 101 ? { errno: 0, data: { sku: '', stores: 99, price: '21.00' } } : d.goodsId === 102 ? { errno: 1, msg: '系统繁忙' } : { errno: 0, data: { sku: '', stores: 99, price: '8' } }),
+    )
+    await tap('.cart__checkout')
+    await vi.waitFor(() => expect(h.platform.modals).toHaveLength(1))
+    expect(h.platform.modals[0]).toEqual({ title: '提示', content: '商品1价格有调整，请重新购买\n商品2 商品信息获取失败，请稍后重试', showCancel: false })
+    expect(h.platform.loadingVisible).toBe(false)
+    expect(h.stack()).toEqual(['/pages/cart/cart'])
+  })
+
+  it('shows the empty cart with its way back to the home page', async () => {
+    await open([])
+    expect(h.text()).toContain('购物车空空如也～')
+    expect(h.top().querySelector('.cart__bar')).toBeNull()
+  })
+})
+
+describe('judging one line against the check', () => {
+  it.each<[string, Partial<CartLine>, Record<string, unknown> | null, string]>([
+    ['passes', { sku: '大' }, { sku: '大', stores: 5, price: '19.90' }, ''],
+    ['an option line no longer on sale', { sku: '大' }, { sku: '', stores: 5, price: '19.9' }, '商品1 商品已失效，请重新购买'],
+    ['a line without options is never "no longer on sale"', { sku: '' }, { sku: '', stores: 5, price: 19.9 }, ''],
+    ['short of stock', { number: 6 }, { sku: '', stores: '5', price: '19.9' }, '商品1 库存不足，请重新购买'],
+    ['a changed price', {}, { sku: '', stores: 5, price: '19.91' }, '商品1价格有调整，请重新购买'],
+    ['no data', {}, null, '商品1 商品信息获取失败，请稍后重试'],
+  ])('%s', (_, extra, check, message) => {
+    expect(judgeLine(line(1, '19.90', 1, extra), check as never)).toBe(message)
+  })
+})
