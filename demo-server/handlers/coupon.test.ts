@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest'
+import { createDemo } from '../core'
+
+const demo = createDemo()
+async function call(name: string, data: Record<string, unknown> = {}, sid = 'coupon-test-0001') {
+  const res = await demo.handle({
+    method: 'POST',
+    url: `http://demo.test/app/index.php?i=1&c=entry&a=wxapp&do=${encodeURIComponent(name)}&m=qd_vurod3`,
+    headers: { cookie: `vsid=${sid}` },
+    body: JSON.stringify(data),
+  })
+  return JSON.parse(String(res.body))
+}
+
+describe('coupon demo', () => {
+  it.each([
+    [1, 0],
+    [1, 20003],
+    [4, 20001],
+    [5, 30001],
+    [6, 20004],
+    [99, 1],
+  ])('collecting coupon %i answers errno %i with a message', async (id, errno) => {
+    const reply = await call('Couponreceive.fetch', { id })
+    expect(reply.errno).toBe(errno)
+    expect(reply.message).toBeTruthy()
+  })
+
+  it('a collected coupon shows as collected to its member only, in the centre and on the designed page', async () => {
+    await call('Couponreceive.fetch', { id: 2 }, 'coupon-test-0002')
+    const fetchOf = async (sid: string) => ((await call('couponreceive.couponlist', {}, sid)).data as any[]).find((c) => c.id === 2).fetch
+    expect([await fetchOf('coupon-test-0002'), await fetchOf('coupon-test-0003')]).toEqual([1, 0])
+    const page = (await call('diypage.indexv2', { id: '0' }, 'coupon-test-0002')).data
+    const entry = page.modulelist.find((m: any) => m.type === 'coupon').list.find((c: any) => c.coupon_id === 2)
+    expect(entry.state).toEqual({ value: 0, text: '已领取' })
+  })
+
+  it('broadcasts only when the design method is 3, going round the records', async () => {
+    expect((await call('broadcast.index', { currentid: 0 })).data).toBeNull()
+    demo.settings.design_method = '3'
+    const ids = []
+    let currentid = 0
+    for (let i = 0; i < 6; i++) {
+      currentid = (await call('broadcast.index', { currentid, cumulative: i })).data.id
+      ids.push(currentid)
+    }
+    expect(ids).toEqual([1, 2, 3, 4, 5, 1])
+  })
+})
