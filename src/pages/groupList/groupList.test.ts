@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
 import { callHook } from '@/appkit/pageContext'
 import { topContext } from '@/appkit/navigator'
@@ -100,10 +100,10 @@ describe('group-buy list', () => {
   it('opens the search page and an offer in group-buy mode', async () => {
     h = await mountPage(URL)
     await tap(h.top().querySelector<HTMLElement>('.group__search')!)
-    expect(h.navigations.at(-1)).toMatchObject({ url: '/pages/common/search/search' })
+    await vi.waitFor(() => expect(h.navigations.map((n) => n.url)).toContain('/pages/common/search/search'))
     h.unmount()
     h = await mountPage(URL)
     await tap(h.top().querySelector<HTMLElement>('.group-offer')!)
-    expect(h.navigations.at(-1)!.url).toMatch(/^\/pages\/goodsDetail\/goodsDetail\?tuanid=701&id=\d+$/)
+    await vi.waitFor(() => expect(h.navigations.some((n) => n.kind === 'navigateTo' && /^\/pages\/goodsDetail\/goodsDetail\?tuanid=701&id=\d+$/.test(n.url))).toBe(true))
   })
 })

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
 import { callHook } from '@/appkit/pageContext'
 import { topContext } from '@/appkit/navigator'
@@ -82,7 +82,7 @@ describe('seckill list', () => {
   it('a card opens goods detail in seckill mode', async () => {
     h = await mountPage(URL)
     h.top().querySelector<HTMLElement>('.seckill-card')!.click()
-    await h.settle()
-    expect(h.navigations.at(-1)).toMatchObject({ kind: 'navigateTo', url: '/pages/goodsDetail/goodsDetail?msid=501&id=101' })
+    await vi.waitFor(() => expect(h.navigations.map((n) => n.url)).toContain('/pages/goodsDetail/goodsDetail?msid=501&id=101'))
+    expect(h.navigations.find((n) => n.url.startsWith('/pages/goodsDetail'))).toMatchObject({ kind: 'navigateTo', ok: true })
   })
 })

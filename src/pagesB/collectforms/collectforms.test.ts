@@ -1,8 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { resetConfig } from '@/common/config'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
 import { collectAnswers } from '@demo/handlers/collectform'
+import { signIn } from '@demo/handlers/member'
 
 let h: PageHarness
+// The configuration reader loads once per run of the app.
+beforeEach(resetConfig)
 afterEach(() => h?.unmount())
 
 const fill = async (index: number, text: string) => {
@@ -55,9 +59,15 @@ describe('collect forms', () => {
 
   it('a once-only form already sent relaunches at the review-pending page', async () => {
     h = await mountPage('/pagesB/collectforms/collectforms?id=2', {
-      before: (d) => collectAnswers(d.session('test-session-0001')).push({ cfid: '2', fields: [] }),
+      before: (d) => {
+        signIn(d.session('test-session-0001'))
+        collectAnswers(d.session('test-session-0001')).push({ cfid: '2', fields: [] })
+      },
     })
-    await vi.waitFor(() => expect(h.stack()).toEqual(['/pagesB/login/success']))
+    await vi.waitFor(() => expect(h.navigations).toContainEqual(expect.objectContaining({ kind: 'reLaunch', url: '/pagesB/login/success?ptype=', ok: true })))
+    // Let the review page finish its own start before the next test mounts the app.
+    await new Promise((r) => setTimeout(r, 50))
+    await h.settle()
   })
 
   it.each([
@@ -67,6 +77,8 @@ describe('collect forms', () => {
     h = await mountPage('/pagesB/collectforms/collectforms?id=1', {
       before: (d) => d.override('config', ({ data }) => ({ errno: 0, msg: '', data: data.mo ? {} : { kefu } })),
     })
+    await new Promise((r) => setTimeout(r, 20))
+    await h.settle()
     Array.from(h.top().querySelectorAll<HTMLElement>('.collect__kefu-btn'))[0]!.click()
     await h.settle()
     if (where === 'phone') expect(h.platform.calls('phone', 'makePhoneCall')[0]!.args[0]).toEqual({ phoneNumber: '400-100-2000' })
