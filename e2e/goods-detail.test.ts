@@ -1,0 +1,90 @@
+import { expect, test, type Page } from '@playwright/test'
+
+const top = (page: Page) => page.locator('.kit-page:visible').last()
+const route = (page: Page) => top(page).getAttribute('data-route')
+const CALL = '/app/index.php?i=1&c=entry&a=wxapp&m=qd_vurod3&do='
+
+/**
+ * Signs the demo member in on this browser's session, without the home pop-up,
+ * on a phone that has run the app before (a first launch on iOS relaunches the top page).
+ */
+async function signIn(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('kv:APP_LAUNCHED', '"true"'))
+  const reply = await page.request.post(`${CALL}login.index`, { data: { ptype: 'member', username: 'member', password: 'member123' } })
+  expect((await reply.json()).errno).toBe(0)
+  await page.request.post('/__demo/scenario', { data: { call: 'indexpopup', errno: 1 } })
+}
+
+test('home → a service with options → choose → book now arrives at checkout with the stored choice', async ({ page }) => {
+  await signIn(page)
+  await page.goto('/#/pages/index/index')
+  await expect(top(page).locator('.home-splash')).toHaveCount(0, { timeout: 15_000 })
+  await top(page).locator('.diy-goods-entry', { hasText: '日常保洁 两居室深度清洁' }).first().click()
+  await expect.poll(() => route(page)).toBe('/pages/goodsDetail/goodsDetail')
+  await expect(top(page).locator('.gd-title__name')).toHaveText('日常保洁 两居室深度清洁')
+  await expect(top(page).locator('.gd-price__now')).toHaveText('￥168.00/3小时')
+
+  await top(page).locator('.gd-bar .van-action-bar-button', { hasText: '立即预约' }).click()
+  const popup = top(page).locator('.gd-options')
+  await expect(popup).toBeVisible()
+  await popup.locator('.gd-options__value', { hasText: '三居室' }).click()
+  await expect(popup.locator('.gd-options__price')).toHaveText('￥228.00')
+  const stored = page.waitForResponse((r) => r.url().includes('do=goods.buynowinfo'))
+  await popup.locator('.gd-options__buttons button', { hasText: '立即预约' }).click()
+  const id = (await (await stored).json()).data.buynowinfoid
+  await expect.poll(() => decodeURIComponent(new URL(page.url()).hash)).toBe(`#/pagesA/submitOrder/submitOrder?orderType=buyNow&buynowinfoid=${id}`)
+
+  const info = await (await page.request.post(`${CALL}goodsbuynowinfo.getbuynowinfo`, { data: { buynowinfoid: id } })).json()
+  expect(info.data.shopList[0]).toMatchObject({ goods_id: 101, label: '三居室', price: '228.00', number: 1 })
+})
+
+test('goods → add to cart → the cart count changes', async ({ page }) => {
+  await signIn(page)
+  await page.goto('/#/pages/goodsDetail/goodsDetail?id=113')
+  const cart = top(page).locator('.gd-bar__cart')
+  await expect(cart).toBeVisible()
+  await expect(cart.locator('.van-badge')).toHaveCount(0)
+
+  await top(page).locator('.gd-bar .van-action-bar-button', { hasText: '加入购物车' }).click()
+  const popup = top(page).locator('.gd-options')
+  await popup.locator('.gd-options__value', { hasText: '10斤装' }).click()
+  await popup.locator('.gd-options__value', { hasText: '大果' }).click()
+  await popup.locator('.gd-options__buttons button', { hasText: '加入购物车' }).click()
+  // That choice is sold out: nothing is added.
+  await expect(page.locator('.van-dialog')).toContainText('购买数量不能为0！')
+  await page.locator('.van-dialog__confirm').click()
+
+  await popup.locator('.gd-options__value', { hasText: '中果' }).click()
+  await popup.locator('.van-stepper__plus').click()
+  await popup.locator('.gd-options__buttons button', { hasText: '加入购物车' }).click()
+  await expect(page.getByText('加入购物车成功')).toBeVisible()
+  await expect(popup).toBeHidden()
+  await expect(cart.locator('.van-badge')).toHaveText('2')
+
+  await page.reload()
+  await expect(top(page).locator('.gd-bar__cart .van-badge')).toHaveText('2')
+})
+
+test('goods → share → poster drawn from the site and saved', async ({ page }) => {
+  await signIn(page)
+  await page.goto('/#/pages/goodsDetail/goodsDetail?id=113')
+  await top(page).locator('.gd-title__share').click()
+  await top(page).locator('.gd-share__entry', { hasText: '生成分享海报' }).click()
+  const poster = top(page).locator('.gd-poster__img')
+  await expect(poster).toBeVisible()
+  expect(await poster.getAttribute('src')).toMatch(/^data:image\/png;base64,/)
+  expect(await poster.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(500)
+
+  const download = page.waitForEvent('download')
+  await top(page).locator('.gd-poster__save').click()
+  expect((await download).suggestedFilename()).toBeTruthy()
+})
+
+test('a failed goods record leaves a way out', async ({ page }) => {
+  await signIn(page)
+  await page.request.post('/__demo/scenario', { data: { call: 'goods.detail', errno: 1, msg: '商品已下架' } })
+  await page.goto('/#/pages/goodsDetail/goodsDetail?id=113')
+  await expect(top(page)).toContainText('商品已下架')
+  await top(page).locator('.gd-back').click()
+  await expect.poll(() => route(page)).toBe('/pages/index/index')
+})
