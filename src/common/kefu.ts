@@ -48,7 +48,7 @@ export async function contactKefuLinkFirst(kefu: ConfigKefu | null | undefined):
       showToast({ title: '客服链接格式错误', icon: 'none' })
       return
     }
-    await navigateTo(webviewUrl(k.kefuurl))
+    if (!(await navigateTo(webviewUrl(k.kefuurl)))) showToast({ title: '打开客服页面失败', icon: 'none' })
     return
   }
   if (String(k.telkefustatus ?? '') === '1' && k.TELEPHONE) {
