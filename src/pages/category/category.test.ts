@@ -1,11 +1,20 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import type { Demo } from '@demo/core'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
 import { getStorageSync, setStorageSync } from '@/appkit/storage'
+import { signIn } from '@demo/handlers/member'
 
 const URL = '/pages/category/category'
 let h: PageHarness
 afterEach(() => h?.unmount())
+
+// Pages opened here load lazily; warm them so a slow first load cannot outlive its test.
+beforeAll(async () => {
+  await import('@/pages/goodsList/goodsList.vue')
+  await import('@/pages/goodsDetail/goodsDetail.vue')
+  await import('@/pages/common/search/search.vue')
+}, 30_000)
+const until = (check: () => void) => vi.waitFor(check, { timeout: 4000 })
 
 const q = <T extends HTMLElement = HTMLElement>(sel: string) => h.top().querySelector<T>(sel)
 const all = (sel: string) => Array.from(h.top().querySelectorAll<HTMLElement>(sel))
@@ -18,6 +27,8 @@ const tap = async (el: HTMLElement) => {
 const goodsCalls = () => h.callsOf('goods').map((c) => c.data)
 const style = (s: string | number) => (demo: Demo) =>
   demo.override('config', ({ data }) => ({ errno: 0, data: data.mo === 'pagestyle' ? { categorystyle: s } : {} }))
+// The goods detail opened here logs the member in; a visitor would be sent to the login page.
+const signedIn = (demo: Demo) => signIn(demo.session('test-session-0001'))
 const open = (query = '', before?: (demo: Demo) => void) => mountPage(URL + query, { before })
 
 describe('loading', () => {
@@ -53,7 +64,7 @@ describe('loading', () => {
       demo.scenario('Category.all', { delay: 20, times: 1 })
       demo.override('Category.all', { errno: 0, data: [], topdata: [{ id: 9, title: 'T', image: '/t.png' }] })
     })
-    await vi.waitFor(() => expect(goodsCalls().map((d) => d.categoryId)).toEqual(['9']))
+    await until(() => expect(goodsCalls().map((d) => d.categoryId)).toEqual(['9']))
   })
 
   it('a failed Category.all asks no goods and leaves search box, carousel and tab bar', async () => {
@@ -119,13 +130,14 @@ describe('style 1', () => {
   })
 
   it('draws a service price with its unit and opens the goods detail', async () => {
-    h = await open('', (demo) =>
-      demo.override('goods', { errno: 0, data: { data: [{ id: 8, name: 'x', price: '88', pic: '/p.png', ptype: 2, quantity_unit: '分钟', time_amount: 60 }] } }),
-    )
+    h = await open('', (demo) => {
+      signedIn(demo)
+      demo.override('goods', { errno: 0, data: { data: [{ id: 8, name: 'x', price: '88', pic: '/p.png', ptype: 2, quantity_unit: '分钟', time_amount: 60 }] } })
+    })
     expect(q('.cat-card__price')!.textContent).toBe('￥88/60分钟')
     expect(q('.cat-card img')!.getAttribute('src')).toBe('/p.png')
     await tap(q('.cat-card')!)
-    await vi.waitFor(() => expect(h.navigations.at(-1)).toMatchObject({ url: '/pages/goodsDetail/goodsDetail?id=8' }))
+    await until(() => expect(h.navigations.at(-1)).toMatchObject({ url: '/pages/goodsDetail/goodsDetail?id=8' }))
   })
 
   it('draws only the rows near the screen for a category of 1000 goods', async () => {
@@ -147,7 +159,7 @@ describe('other styles', () => {
     expect(q('.category__cate.is-marked')!.textContent!.trim()).toBe('生鲜果蔬')
     expect(goodsCalls()).toHaveLength(1)
     await tap(byText('.category__tile', '新鲜水果'))
-    await vi.waitFor(() => expect(h.stack().at(-1)).toBe('/pages/goodsList/goodsList'))
+    await until(() => expect(h.stack().at(-1)).toBe('/pages/goodsList/goodsList'))
     expect(h.navigations.at(-1)!.url).toBe('/pages/goodsList/goodsList?cid=21&searchKey=%E6%96%B0%E9%B2%9C%E6%B0%B4%E6%9E%9C')
     expect(h.callsOf('goods').at(-1)!.data).toMatchObject({ categoryId: '21', keyword: '' })
     expect(h.text()).toContain('新鲜水果')
@@ -163,12 +175,18 @@ describe('other styles', () => {
   })
 
   it('style 4 answered after the show draws the strip; a strip tap replaces the left column and lists its first category', async () => {
-    h = await open('', (demo) => {
-      style(4)(demo)
-      demo.scenario('config', { delay: 30, times: 1 })
-    })
+    let answer = () => {}
+    const held = new Promise<void>((r) => (answer = r))
+    h = await open('', (demo) =>
+      demo.override('config', async ({ data }) => {
+        if (data.mo === 'pagestyle') await held
+        return { errno: 0, data: data.mo === 'pagestyle' ? { categorystyle: 4 } : {} }
+      }),
+    )
     expect(q('.category__strip')).toBeNull()
-    await vi.waitFor(() => expect(q('.category__strip')).not.toBeNull())
+    expect(goodsCalls()).toHaveLength(1)
+    answer()
+    await until(() => expect(q('.category__strip')).not.toBeNull())
     expect(texts('.category__top-title')).toEqual(['家政服务', '生鲜果蔬', '美容美体', '居家好物', '精品课程'])
     await tap(byText('.category__top', '生鲜果蔬'))
     expect(h.callsOf('Category.list2')[0]!.data).toEqual({ ptype: '', topcid: '2', showLoading: 'true', kovkey: expect.any(String) })
@@ -183,7 +201,7 @@ describe('other styles', () => {
       style(4)(demo)
       demo.override('Category.list2', { errno: 0, data: [] })
     })
-    await vi.waitFor(() => expect(q('.category__strip')).not.toBeNull())
+    await until(() => expect(q('.category__strip')).not.toBeNull())
     await tap(byText('.category__top', '生鲜果蔬'))
     expect(all('.cat-card')).toHaveLength(0)
     expect(goodsCalls()).toHaveLength(1)
@@ -202,7 +220,7 @@ describe('other styles', () => {
     await tap(byText('.category__cate', '居家好物'))
     h.demo.override('config', { errno: 0, data: { categorystyle: '2' } })
     await tap(q('.cat-search__box')!)
-    await vi.waitFor(() => expect(h.stack().at(-1)).toBe('/pages/common/search/search'))
+    await until(() => expect(h.stack().at(-1)).toBe('/pages/common/search/search'))
     const { navigateBack } = await import('@/appkit/navigator')
     await navigateBack()
     await h.settle()

@@ -1,9 +1,15 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
 
 const URL = '/pages/category/technicaldetailcategory'
 let h: PageHarness
 afterEach(() => h?.unmount())
+
+// Pages opened here load lazily; warm them so a slow first load cannot outlive its test.
+beforeAll(async () => {
+  await import('@/pages/common/search/search.vue')
+}, 30_000)
+const until = (check: () => void) => vi.waitFor(check, { timeout: 4000 })
 
 const q = <T extends HTMLElement = HTMLElement>(sel: string) => h.top().querySelector<T>(sel)
 const all = (sel: string) => Array.from(h.top().querySelectorAll<HTMLElement>(sel))
@@ -53,6 +59,6 @@ describe('service category page', () => {
   ])('%s opens %s', async (sel, url) => {
     h = await mountPage(URL)
     await tap(q(sel)!)
-    await vi.waitFor(() => expect(h.navigations.at(-1)).toMatchObject({ kind: 'navigateTo', url }))
+    await until(() => expect(h.navigations.at(-1)).toMatchObject({ kind: 'navigateTo', url }))
   })
 })

@@ -1,11 +1,19 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
 import { callHook } from '@/appkit/pageContext'
 import { topContext } from '@/appkit/navigator'
+import { signIn } from '@demo/handlers/member'
 
 const URL = '/pages/goodsList/goodsList'
 let h: PageHarness
 afterEach(() => h?.unmount())
+
+// Pages opened here load lazily; warm them so a slow first load cannot outlive its test.
+beforeAll(async () => {
+  await import('@/pages/common/search/search.vue')
+  await import('@/pages/goodsDetail/goodsDetail.vue')
+}, 30_000)
+const until = (check: () => void) => vi.waitFor(check, { timeout: 4000 })
 
 const reachBottom = async () => {
   callHook(topContext()!, 'reachBottom')
@@ -39,7 +47,7 @@ describe('opening', () => {
   it('the search box, words and close mark included, opens the search page', async () => {
     h = await mountPage(`${URL}?keyword=abc`)
     await tap(q('.list-header__clear')!)
-    await vi.waitFor(() => expect(h.stack().at(-1)).toBe('/pages/common/search/search'))
+    await until(() => expect(h.stack().at(-1)).toBe('/pages/common/search/search'))
   })
 })
 
@@ -130,8 +138,14 @@ describe('entries', () => {
   })
 
   it('a tap opens the goods detail with the id', async () => {
-    h = await mountPage(URL, { before: (demo) => demo.override('goods', { errno: 0, data: { data: rows(2, 40) } }) })
+    h = await mountPage(URL, {
+      before: (demo) => {
+        // The goods detail logs the member in; a visitor would be sent to the login page.
+        signIn(demo.session('test-session-0001'))
+        demo.override('goods', { errno: 0, data: { data: rows(2, 40) } })
+      },
+    })
     await tap(all('.goods-tile')[1]!)
-    await vi.waitFor(() => expect(h.navigations.at(-1)).toMatchObject({ kind: 'navigateTo', url: '/pages/goodsDetail/goodsDetail?id=41' }))
+    await until(() => expect(h.navigations.at(-1)).toMatchObject({ kind: 'navigateTo', url: '/pages/goodsDetail/goodsDetail?id=41' }))
   })
 })

@@ -1,9 +1,17 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
+import { signIn } from '@demo/handlers/member'
 
 const URL = '/pages/common/search/search'
 let h: PageHarness
 afterEach(() => h?.unmount())
+
+// Pages opened here load lazily; warm them so a slow first load cannot outlive its test.
+beforeAll(async () => {
+  await import('@/pages/goodsList/goodsList.vue')
+  await import('@/pages/goodsDetail/goodsDetail.vue')
+}, 30_000)
+const until = (check: () => void) => vi.waitFor(check, { timeout: 4000 })
 
 const q = <T extends HTMLElement = HTMLElement>(sel: string) => h.top().querySelector<T>(sel)
 const all = (sel: string) => Array.from(h.top().querySelectorAll<HTMLElement>(sel))
@@ -25,7 +33,7 @@ describe('recommended words', () => {
     expect(q('.search__heading')!.textContent).toBe('搜索推荐')
     expect(all('.search__tag').map((t) => t.textContent)).toEqual(['空调 & 清洗', '芒果'])
     all('.search__tag')[0]!.click()
-    await vi.waitFor(() => expect(h.stack().at(-1)).toBe('/pages/goodsList/goodsList'))
+    await until(() => expect(h.stack().at(-1)).toBe('/pages/goodsList/goodsList'))
     expect(h.navigations.at(-1)!.url).toBe('/pages/goodsList/goodsList?keyword=%E7%A9%BA%E8%B0%83%20%26%20%E6%B8%85%E6%B4%97')
     expect(h.text()).toContain('空调 & 清洗')
   })
@@ -85,11 +93,17 @@ describe('live search', () => {
   })
 
   it('a row opens the goods detail with its id', async () => {
-    h = await mountPage(URL, { before: (demo) => demo.override('goods', { errno: 0, data: { data: [{ id: 77, name: 'x' }] } }) })
+    h = await mountPage(URL, {
+      before: (demo) => {
+        // The goods detail logs the member in; a visitor would be sent to the login page.
+        signIn(demo.session('test-session-0001'))
+        demo.override('goods', { errno: 0, data: { data: [{ id: 77, name: 'x' }] } })
+      },
+    })
     await type('x')
     all('.search__row')[0]!.click()
     await h.settle()
-    await vi.waitFor(() => expect(h.navigations.at(-1)).toMatchObject({ kind: 'navigateTo', url: '/pages/goodsDetail/goodsDetail?id=77' }))
+    await until(() => expect(h.navigations.at(-1)).toMatchObject({ kind: 'navigateTo', url: '/pages/goodsDetail/goodsDetail?id=77' }))
   })
 })
 
@@ -108,7 +122,7 @@ describe('search key', () => {
     h = await mountPage(URL)
     await type(typed)
     await searchKey()
-    await vi.waitFor(() => expect(h.stack().at(-1)).toBe('/pages/goodsList/goodsList'))
+    await until(() => expect(h.stack().at(-1)).toBe('/pages/goodsList/goodsList'))
     expect(h.navigations.at(-1)!.url).toBe(`/pages/goodsList/goodsList?keyword=${encoded}`)
     expect(h.callsOf('goods').at(-1)!.data.keyword).toBe(typed)
   })
@@ -118,7 +132,7 @@ describe('search key', () => {
     await type('保洁')
     const rows = all('.search__row').length
     await searchKey()
-    await vi.waitFor(() => expect(h.stack().at(-1)).toBe('/pages/goodsList/goodsList'))
+    await until(() => expect(h.stack().at(-1)).toBe('/pages/goodsList/goodsList'))
     const { navigateBack } = await import('@/appkit/navigator')
     await navigateBack()
     await h.settle()
