@@ -227,6 +227,16 @@ describe('options, cart and buy now', () => {
     expect(await opened('/pagesA/submitOrder/submitOrder')).toBe('/pagesA/submitOrder/submitOrder?orderType=buyNow&buynowinfoid=1')
   })
 
+  it('adds to the cart once while the first tap is under way', async () => {
+    h = await open('id=114', (demo) => demo.scenario('cart.add', { delay: 30, times: 1 }))
+    await tap('加入购物车')
+    control('加入购物车').click()
+    control('加入购物车').click()
+    await new Promise((r) => setTimeout(r, 60))
+    await h.settle()
+    expect(h.callsOf('cart.add')).toHaveLength(1)
+  })
+
   it('sends the counts of every option line, even all at 0, with the load quantity', async () => {
     h = await open('id=139')
     await tap('立即购买')
