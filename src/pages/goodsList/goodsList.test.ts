@@ -71,6 +71,16 @@ describe('paging', () => {
     expect(all('.goods-tile')).toHaveLength(20)
   })
 
+  it('a dropped transfer does not leave the list stuck: reaching the bottom again asks the same page', async () => {
+    h = await mountPage(URL, { before: (demo) => demo.override('goods', { errno: 0, data: { data: rows(10) } }) })
+    h.demo.scenario('goods', { drop: true, times: 1 })
+    await reachBottom()
+    expect(h.platform.toasts.at(-1)!.title).toBe('网络异常，请稍后重试')
+    await reachBottom()
+    expect(sent().map((d) => d.page)).toEqual([1, 2, 2])
+    expect(all('.goods-tile')).toHaveLength(20)
+  })
+
   it('a delayed reply of the replaced list is dropped when it arrives after the newer one', async () => {
     h = await mountPage(URL, {
       before: (demo) => {
