@@ -4,7 +4,7 @@
 // to the operator's server (the demo server), which alone decides that the
 // order is paid. The payment order is never logged.
 import { createApp, h, ref } from 'vue'
-import { ActionSheet } from 'vant'
+import { ActionSheet, closeToast } from 'vant'
 import 'vant/es/action-sheet/style'
 import { request } from '../transport'
 import { PlatformError, type PaymentRequest, type PaymentService } from './types'
@@ -15,6 +15,8 @@ export type DemoChoice = (typeof DEMO_CHOICES)[number]
 
 /** Asks the member on a bottom sheet; closing the sheet counts as "取消". */
 function askOnSheet(provider: string): Promise<DemoChoice> {
+  // A provider's own screen covers the app: the app's blocking indicator goes.
+  closeToast()
   return new Promise((resolve) => {
     const host = document.createElement('div')
     host.className = 'demo-pay-sheet'
@@ -38,7 +40,8 @@ function askOnSheet(provider: string): Promise<DemoChoice> {
           title: provider === 'alipay' ? '演示支付宝' : '演示微信支付',
           description: '演示环境：不会产生真实扣款',
           actions: DEMO_CHOICES.map((name) => ({ name })),
-          closeOnClickAction: true,
+          // The sheet closes itself after a choice; its own close (overlay) counts as "取消".
+          closeOnClickAction: false,
           'onUpdate:show': (v: boolean) => {
             if (!v) finish('取消')
           },
