@@ -6,6 +6,7 @@ import { goods, goodsById, type DemoGoods } from './goods'
 import { courseGoods } from './courses'
 import { bulkGoods } from './bulkGoods'
 import { groupBuyRows, seckillRows } from './marketing'
+import { designedPages } from './diypage'
 
 /** One option value: its price on top of the goods price, and its own stock factor. */
 interface OptionValue { v: string; add?: number }
@@ -100,13 +101,22 @@ export const extras: Record<number, DetailExtra> = {
 /** Categories whose services need a chosen technician before booking. */
 export const bindingCategories = new Set([31, 32])
 
-/** Seckill activities by id: most running, one ended, one not yet started. */
-export const seckills = new Map(
-  seckillRows.map((row, i, all) => [
-    String(row.id),
-    { goodsId: Number(row.goods_id), price: String(row.price), status: i === all.length - 2 ? 0 : i === all.length - 1 ? 2 : 1 },
-  ]),
-)
+/** The offers of the designed pages' seckill and group-buy items. */
+const designerOffers = (type: string) =>
+  Object.values(designedPages)
+    .flatMap((p) => p.modulelist ?? [])
+    .filter((item) => item.type === type)
+    .flatMap((item) => (item.list ?? []) as { id?: unknown; goods_id?: unknown; price?: unknown; people_num?: unknown }[])
+    .map((e) => ({ id: e.id, goods_id: e.goods_id, price: e.price, people_num: e.people_num }))
+
+/** Seckill activities by id: most running, one ended and one not yet started in the seckill list. */
+export const seckills = new Map([
+  ...designerOffers('miaosha').map((row) => [String(row.id), { goodsId: Number(row.goods_id), price: String(row.price), status: 1 }] as const),
+  ...seckillRows.map(
+    (row, i, all) =>
+      [String(row.id), { goodsId: Number(row.goods_id), price: String(row.price), status: i === all.length - 2 ? 0 : i === all.length - 1 ? 2 : 1 }] as const,
+  ),
+])
 
 const tuanKinds: Partial<GoodsTuan>[] = [
   {
@@ -134,7 +144,7 @@ const tuanKinds: Partial<GoodsTuan>[] = [
 
 /** Group-buy activities by id. */
 export const tuans = new Map(
-  groupBuyRows.map((row, i) => [
+  [...groupBuyRows, ...designerOffers('tuan')].map((row, i) => [
     String(row.id),
     {
       goodsId: Number(row.goods_id),
