@@ -54,6 +54,22 @@ describe('first launch', () => {
     }
   })
 
+  it('on iOS keeps the query of a deep link through the relaunch', async () => {
+    vi.useFakeTimers()
+    try {
+      loads.length = 0
+      const kit = await mountKit(table, { platform: createFakePlatform({ platform: 'ios' }), root: App, start: '/pages/index/index?scene=25' })
+      await vi.advanceTimersByTimeAsync(200)
+      expect(kit.navigations.filter((n) => n.kind === 'reLaunch').map((n) => n.url)).toEqual([
+        '/pages/index/index?scene=25',
+        '/pages/index/index?scene=25',
+      ])
+      kit.unmount()
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('on Android stores APP_LAUNCHED and wipes nothing', async () => {
     setStorageSync('kept', 1)
     const kit = await launch()

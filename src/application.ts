@@ -73,10 +73,11 @@ export function handleNetworkChange(networkType: NetworkType): void {
   }
 }
 
+/** The top page with its query, so a relaunch keeps what a deep link carried. */
 function topPath(): string {
   const pages = getCurrentPages()
   const top = pages[pages.length - 1]
-  return top ? `/${top.route}` : ENTRY_PATH
+  return top ? top.fullPath : ENTRY_PATH
 }
 
 export function checkFirstLaunch(): void {

@@ -169,3 +169,22 @@ describe('navigator', () => {
     kit.unmount()
   })
 })
+
+describe('navigator reinstalled', () => {
+  it('drops a navigation still loading for the stack it replaced', async () => {
+    const first = await fresh()
+    let release!: () => void
+    const slow = new Promise<void>((r) => (release = r))
+    const table2: PageTable = { ...table, load: (route) => (route === 'p/a' ? async () => (await slow, components['p/a']!) : table.load(route)) }
+    first.unmount()
+    const kit = await mountKit(table2)
+    const late = navigateTo('/p/a').catch((e: Error) => e.message)
+    const again = await mountKit(table)
+    release()
+    expect(await late).toMatch(/installed again/)
+    await again.settle()
+    expect(again.stack()).toEqual(['/p/home'])
+    kit.unmount()
+    again.unmount()
+  })
+})

@@ -49,6 +49,8 @@ let table: PageTable | undefined
 let routes = new Map<string, RouteSettings>()
 let port: HistoryPort | undefined
 let queue: Promise<unknown> = Promise.resolve()
+/** Bumped by every install, so steps queued for an earlier stack are dropped. */
+let generation = 0
 const opening = new Set<string>()
 const listeners = new Set<(r: NavigationRecord) => void>()
 
@@ -56,6 +58,7 @@ export function installNavigator(pages: PageTable, history: HistoryPort): void {
   table = pages
   routes = new Map(pages.routes.map((r) => [r.path, r]))
   port = history
+  generation += 1
   pageStack.splice(0)
   opening.clear()
   queue = Promise.resolve()
@@ -160,8 +163,15 @@ async function mount(parsed: ParsedUrl, component: Component): Promise<void> {
 }
 
 /** Runs stack changes one at a time, in the order they were asked for. */
-function run(kind: NavigationKind, url: string, change: () => Promise<void>): Promise<void> {
-  const step = queue.then(change)
+function run(kind: NavigationKind, url: string, change: (current: () => void) => Promise<void>): Promise<void> {
+  const installed = generation
+  const current = () => {
+    if (installed !== generation) throw new NavigationError(kind, 'the navigator was installed again')
+  }
+  const step = queue.then(() => {
+    current()
+    return change(current)
+  })
   queue = step.catch(() => {})
   return step.then(
     () => record({ kind, url, ok: true }),
@@ -199,8 +209,9 @@ async function open(kind: Exclude<NavigationKind, 'navigateBack'>, url: string):
   const loading = loadComponent(kind, parsed.route)
   loading.catch(() => {})
   try {
-    await run(kind, url, async () => {
+    await run(kind, url, async (current) => {
       const component = await loading
+      current()
       const history = port!
       if (kind === 'navigateTo') {
         if (pageStack.length >= MAX_DEPTH) {
