@@ -114,6 +114,20 @@ describe('checkout in buy-now mode', () => {
     if (!taken) expect(h.platform.modals.at(-1)).toEqual({ title: '提示', content: '这张购物卡余额不足！', showCancel: false })
   })
 
+  it('runs the gift-card balance test again when a new total arrives, and drops a card that no longer covers it', async () => {
+    await open(APPLES, { before: (demo) => demo.override('Ordercard.goodsgiftcard', { errno: 0, data: [{ id: 61, name: '新春购物卡', balance: '59.90', styleno: 0 }] }) })
+    await tap('.checkout__giftcard')
+    await tap('.t-giftcard__face', document)
+    await tap('.t-giftcard__ok', document)
+    expect(h.top().querySelector('.checkout__giftcard')!.textContent).toContain('新春购物卡')
+    // Delivered with a fee (6.5 km): the total grows by 10.00.
+    await tap('.checkout__mode:nth-child(2)')
+    await vi.waitFor(() => expect(h.top().querySelector('.checkout__logistics')?.textContent).toContain('￥10'))
+    await vi.waitFor(() => expect(h.top().querySelector('.checkout__giftcard')!.textContent).toContain('选择购物卡'))
+    expect(h.platform.modals.at(-1)).toEqual({ title: '提示', content: '这张购物卡余额不足！', showCancel: false })
+    expect(h.callsOf('Ordercard.goodsgiftcard').at(-1)!.data).toMatchObject({ price: '69.90' })
+  })
+
   it('drops a pricing reply older than the last request', async () => {
     let n = 0
     await open(APPLES, {
