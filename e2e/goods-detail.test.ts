@@ -15,27 +15,29 @@ async function signIn(page: Page): Promise<void> {
   await page.request.post('/__demo/scenario', { data: { call: 'indexpopup', errno: 1 } })
 }
 
-test('home → a service with options → choose → book now arrives at checkout with the stored choice', async ({ page }) => {
+test('home → a seckill goods with options → choose → buy now arrives at checkout with the stored choice', async ({ page }) => {
   await signIn(page)
   await page.goto('/#/pages/index/index')
   await expect(top(page).locator('.home-splash')).toHaveCount(0, { timeout: 15_000 })
-  await top(page).locator('.diy-goods-entry', { hasText: '日常保洁 两居室深度清洁' }).first().click()
+  await top(page).locator('.diy-goods-entry', { hasText: '不粘锅 秒杀价' }).first().click()
   await expect.poll(() => route(page)).toBe('/pages/goodsDetail/goodsDetail')
-  await expect(top(page).locator('.gd-title__name')).toHaveText('日常保洁 两居室深度清洁')
-  await expect(top(page).locator('.gd-price__now')).toHaveText('￥168.00/3小时')
+  await expect(top(page).locator('.gd-title__name')).toHaveText('不粘锅炒锅 32cm')
+  await expect(top(page).locator('.gd-price')).toContainText('限时秒杀')
+  await expect(top(page).locator('.gd-price__now')).toHaveText('￥89.00')
 
-  await top(page).locator('.gd-bar .van-action-bar-button', { hasText: '立即预约' }).click()
+  await top(page).locator('.gd-bar .van-action-bar-button', { hasText: '立即购买' }).click()
   const popup = top(page).locator('.gd-options')
   await expect(popup).toBeVisible()
-  await popup.locator('.gd-options__value', { hasText: '三居室' }).click()
-  await expect(popup.locator('.gd-options__price')).toHaveText('￥228.00')
+  await popup.locator('.gd-options__value', { hasText: '32cm' }).click()
+  await popup.locator('.gd-options__value', { hasText: '红色' }).click()
+  await expect(popup.locator('.gd-options__price')).toHaveText('￥119.00')
   const stored = page.waitForResponse((r) => r.url().includes('do=goods.buynowinfo'))
-  await popup.locator('.gd-options__buttons button', { hasText: '立即预约' }).click()
+  await popup.locator('.gd-options__buttons button', { hasText: '立即购买' }).click()
   const id = (await (await stored).json()).data.buynowinfoid
   await expect.poll(() => decodeURIComponent(new URL(page.url()).hash)).toBe(`#/pagesA/submitOrder/submitOrder?orderType=buyNow&buynowinfoid=${id}`)
 
   const info = await (await page.request.post(`${CALL}goodsbuynowinfo.getbuynowinfo`, { data: { buynowinfoid: id } })).json()
-  expect(info.data.shopList[0]).toMatchObject({ goods_id: 101, label: '三居室', price: '228.00', number: 1 })
+  expect(info.data.shopList[0]).toMatchObject({ goods_id: 137, label: '32cm,红色', price: '119.00', number: 1, msid: '9003' })
 })
 
 test('goods → add to cart → the cart count changes', async ({ page }) => {
