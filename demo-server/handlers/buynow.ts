@@ -60,8 +60,26 @@ export const handlers: Record<string, Handler> = {
       is_times: g.is_times,
       ptype: g.ptype === 2 ? 2 : 1,
       cid: g.categoryId,
+      // Several option lines are one goods line carrying them in skumore, as checkout sends them back;
+      // with more than one line the price shown is their sum and no single quantity is shown.
       shopList: checked.lines.length
-        ? checked.lines.map((l) => ({ ...line(l.sku, l.price, l.number), is_skumore: 1 }))
+        ? [
+            {
+              ...(checked.lines.length === 1
+                ? line(checked.lines[0]!.sku, checked.lines[0]!.price, checked.lines[0]!.number)
+                : {
+                    ...line(
+                      checked.lines.map((l) => `${l.sku}×${l.number}`).join('，'),
+                      (checked.lines.reduce((c, l) => c + Math.round(Number(l.price) * 100) * l.number, 0) / 100).toFixed(2),
+                      checked.lines.reduce((n, l) => n + l.number, 0),
+                    ),
+                    skumorequantity: 1,
+                  }),
+              sku: '',
+              is_skumore: 1,
+              skumore: JSON.stringify(checked.lines.map((l) => ({ sku: l.sku, number: l.number }))),
+            },
+          ]
         : [line(checked.sku.join(','), checked.price, checked.quantity)],
     }
     const state = buynowState(session)

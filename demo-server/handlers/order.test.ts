@@ -107,3 +107,19 @@ describe('payments', () => {
     expect(await call('pay.notify', { provider: 'wxpay', order: params })).toMatchObject({ errno: 1, msg: '演示支付未开启' })
   })
 })
+
+describe('goods bought as several option lines', () => {
+  it('travel as one hand-over line whose skumore the server prices line by line', async () => {
+    const { call } = road()
+    const stored = await call('goods.buynowinfo', {
+      goodsId: 139, msid: '', tuanid: '', tecid: '', jointuanid: '', buyNumber: 1, sku: [], is_skumore: 1,
+      skumore: JSON.stringify([{ sku: '青花款', number: 2 }, { sku: '金边款', number: 1 }]),
+    })
+    const info = (await call('goodsbuynowinfo.getbuynowinfo', { buynowinfoid: stored.data.buynowinfoid })).data
+    expect(info.shopList).toHaveLength(1)
+    const line = info.shopList[0]
+    expect(line).toMatchObject({ goods_id: 139, is_skumore: 1, price: '327.00', skumorequantity: 1 })
+    const total = await call('order.total', { goodsId: 139, sku: line.sku, number: line.number, is_skumore: 1, skumore: line.skumore, deliverymode: 1, address_id: 31 })
+    expect(total.data.amountTotle).toBe(327)
+  })
+})
