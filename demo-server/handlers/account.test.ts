@@ -35,9 +35,10 @@ describe('demo logins', () => {
     await call(demo, 'login.logout', { ptype: 'store' })
     expect((await call(demo, 'ordergoods.custom', { ogid: '3', registerfield: '[]' })).msg).toBe('请先登录')
     await call(demo, 'login.index', { ptype: 'member', username: 'member', password: 'member123' })
-    expect((await call(demo, 'member.login')).data.errno).toBe(0)
+    expect((await call(demo, 'member.login')).data).toMatchObject({ errno: 0, uid: 1001 })
     await call(demo, 'login.memberlogout', { ptype: 'member' })
-    expect((await call(demo, 'member.login')).data.errno).toBe(10001)
+    expect((await call(demo, 'member.login')).data).toEqual({ errno: 0, uid: 0 })
+    expect((await call(demo, 'member.checktelephone')).data).toEqual({ is_gettelephone: 0 })
   })
 
   it('a deleted member account cannot log in again', async () => {

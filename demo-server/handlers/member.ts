@@ -62,7 +62,9 @@ export const handlers: Record<string, Handler> = {
   },
   'member.login': ({ session }) => {
     const m = memberState(session).member
-    if (!m) return ok({ errno: 10001, uid: 0 })
+    // A visitor browses as a guest (uid 0); pages that need a member send
+    // them to the login through member.checktelephone.
+    if (!m) return ok({ errno: 0, uid: 0 })
     if (m.review) return ok({ errno: 20001, uid: m.uid })
     return ok({ errno: 0, ...m })
   },
