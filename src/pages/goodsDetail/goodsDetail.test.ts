@@ -377,6 +377,23 @@ describe('share, poster and customer service', () => {
     expect(card.imageUrl).toMatch(/^http.*\/public\/demo\//)
   })
 
+  it.each([
+    ['the system share sheet where WeChat is missing', ['shareToWeChat'], 'share', 'shareSystem'],
+    ['a copied link where neither is there', ['shareToWeChat', 'shareSystem'], 'clipboard', 'setClipboardData'],
+  ] as const)('falls back to %s', async (_, failing, service, method) => {
+    h = await open('id=113')
+    for (const m of failing) {
+      h.platform.share[m] = async () => {
+        throw new Error('unavailable')
+      }
+    }
+    await tap('分享')
+    await tap('分享给好友')
+    await h.settle()
+    expect(h.platform.calls(service, method)).toHaveLength(1)
+    if (service === 'clipboard') expect(h.platform.toasts.at(-1)!.title).toBe('链接已复制，快去分享吧')
+  })
+
   const withKefu = (kefu: ConfigKefu) => (demo: Demo) =>
     demo.override('config', (ctx) => (ctx.data.mo ? configHandlers.config!(ctx) : ok({ kefu })))
 
