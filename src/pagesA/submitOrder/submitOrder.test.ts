@@ -114,6 +114,19 @@ describe('checkout in buy-now mode', () => {
     if (!taken) expect(h.platform.modals.at(-1)).toEqual({ title: '提示', content: '这张购物卡余额不足！', showCancel: false })
   })
 
+  it.each([
+    ['enough points tick at once', 300, true],
+    ['too few points say so and stay unticked', 100, false],
+  ])('an order paid in points alone: %s', async (_, memberPoints, ticked) => {
+    await open(APPLES, {
+      before: (demo) =>
+        demo.override('order.total', { errno: 0, data: { amountTotle: 0, amountLogistics: 0, thefare: 0, totalPayPoints: 200, totalPointsPrice: 0, memberPoints } }),
+    })
+    const box = h.top().querySelector('.checkout__points .van-checkbox__icon')!
+    expect(box.classList.contains('van-checkbox__icon--checked')).toBe(ticked)
+    if (!ticked) expect(h.platform.modals.at(-1)).toEqual({ title: '提示', content: '您的积分不够！', showCancel: false })
+  })
+
   it('runs the gift-card balance test again when a new total arrives, and drops a card that no longer covers it', async () => {
     await open(APPLES, { before: (demo) => demo.override('Ordercard.goodsgiftcard', { errno: 0, data: [{ id: 61, name: '新春购物卡', balance: '59.90', styleno: 0 }] }) })
     await tap('.checkout__giftcard')
