@@ -28,7 +28,9 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   use: {
-    ...devices['iPhone X'],
+    // An Android phone: an iOS first launch wipes storage and relaunches the top
+    // page after 200 ms, which would race every journey's first taps.
+    ...devices['Pixel 5'],
     browserName: 'chromium',
     viewport: { width: 375, height: 812 },
     baseURL: `http://127.0.0.1:${port}`,

@@ -6,7 +6,7 @@ const CALL = '/app/index.php?i=1&c=entry&a=wxapp&m=qd_vurod3&do='
 
 /**
  * Signs the demo member in on this browser's session, without the home pop-up,
- * on a phone that has run the app before (a first launch on iOS relaunches the top page).
+ * on a phone that has run the app before.
  */
 async function signIn(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('kv:APP_LAUNCHED', '"true"'))

@@ -3,9 +3,8 @@ import { expect, test, type Page } from '@playwright/test'
 const top = (page: Page) => page.locator('.kit-page:visible').last()
 
 /**
- * A signed-in member (a visitor is sent to the login page) on the home page, past
- * its splash. The home pop-up is kept out of the way: the first launch on an
- * iPhone relaunches the page, which makes its one showing a matter of timing.
+ * A signed-in member on the home page, past its splash, with the home pop-up
+ * (shown once a launch) kept out of the way.
  */
 async function openHome(page: Page) {
   await page.request.post('/__demo/scenario', { data: { call: 'member.login', reply: { errno: 0, data: { errno: 0, uid: 8, nickname: '演示会员' } } } })

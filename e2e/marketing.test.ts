@@ -2,10 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 
 const top = (page: Page) => page.locator('.kit-page:visible').last()
 
-/**
- * Opens a page by deep link as a logged-in member, once the app has had its
- * first launch (which relaunches the top page on iOS).
- */
+/** Opens a page by deep link as a logged-in member, once the app has launched. */
 async function open(page: Page, path: string): Promise<void> {
   await page.goto('/')
   await page.waitForTimeout(400)
