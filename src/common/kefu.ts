@@ -51,7 +51,7 @@ export async function contactKefuLinkFirst(kefu: ConfigKefu | null | undefined):
     if (!(await navigateTo(webviewUrl(k.kefuurl)))) showToast({ title: '打开客服页面失败', icon: 'none' })
     return
   }
-  if (String(k.telkefustatus ?? '') === '1' && k.TELEPHONE) {
+  if (isCode(k.telkefustatus, 1) && k.TELEPHONE) {
     const phoneNumber = String(k.TELEPHONE)
     const answer = await showModal({
       title: '联系客服',
