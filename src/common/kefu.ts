@@ -52,18 +52,22 @@ export async function contactKefuLinkFirst(kefu: ConfigKefu | null | undefined):
     return
   }
   if (isCode(k.telkefustatus, 1) && k.TELEPHONE) {
-    const phoneNumber = String(k.TELEPHONE)
-    const answer = await showModal({
-      title: '联系客服',
-      content: `是否拨打客服电话：${phoneNumber}？`,
-      confirmText: '拨打',
-      cancelText: '取消',
-    })
-    if (!answer.confirm) return
-    await platform()
-      .phone.makePhoneCall({ phoneNumber })
-      .catch(() => showToast({ title: '拨打失败，请手动拨打', icon: 'none' }))
+    await callKefuPhone(String(k.TELEPHONE))
     return
   }
   if (!(await openChat())) showToast({ title: '客服功能暂不可用', icon: 'none' })
+}
+
+/** Asks before calling the service phone, then calls it. */
+export async function callKefuPhone(phoneNumber: string): Promise<void> {
+  const answer = await showModal({
+    title: '联系客服',
+    content: `是否拨打客服电话：${phoneNumber}？`,
+    confirmText: '拨打',
+    cancelText: '取消',
+  })
+  if (!answer.confirm) return
+  await platform()
+    .phone.makePhoneCall({ phoneNumber })
+    .catch(() => showToast({ title: '拨打失败，请手动拨打', icon: 'none' }))
 }

@@ -1,7 +1,7 @@
 // Customer service and the two phone dialogs of the goods detail page.
 import { showModal, showToast } from '@/appkit/feedback'
 import { platform } from '@/appkit/platform'
-import { contactKefuLinkFirst } from '@/common/kefu'
+import { callKefuPhone, contactKefuLinkFirst } from '@/common/kefu'
 import type { ConfigKefu } from '@/common/api/types/config'
 
 /** "客服": the link, then the phone when switched on, then the in-app chat. */
@@ -16,16 +16,7 @@ export async function handlePhoneKefu(kefu: ConfigKefu, number?: string): Promis
     showToast({ title: '客服电话未配置', icon: 'none' })
     return
   }
-  const answer = await showModal({
-    title: '联系客服',
-    content: `是否拨打客服电话：${phoneNumber}？`,
-    confirmText: '拨打',
-    cancelText: '取消',
-  })
-  if (!answer.confirm) return
-  await platform()
-    .phone.makePhoneCall({ phoneNumber })
-    .catch(() => showToast({ title: '拨打失败，请手动拨打', icon: 'none' }))
+  await callKefuPhone(phoneNumber)
 }
 
 /** "预约电话": the booking phone of a service. */
