@@ -1,18 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { createDemo, type Demo } from '../core'
+import { callDemo } from '../testing'
 import { DEMO_SMS_CODE } from '../data/accounts'
 import { registrationForms } from '../data/forms'
 
-// Calls straight into the demo server, one session per demo.
-async function call(demo: Demo, name: string, data: Record<string, unknown> = {}) {
-  const res = await demo.handle({
-    method: 'POST',
-    url: `http://demo.test/app/index.php?i=1&c=entry&a=wxapp&do=${name}&m=qd_vurod3`,
-    headers: { cookie: 'vsid=handler-test-01', 'content-type': 'application/json' },
-    body: JSON.stringify(data),
-  })
-  return JSON.parse(String(res.body)) as { errno: number; msg: string; data: any; is_submit?: number }
-}
+const call = (demo: Demo, name: string, data: Record<string, unknown> = {}) => callDemo(demo, name, data, 'handler-test-01')
 
 describe('demo logins', () => {
   it.each([

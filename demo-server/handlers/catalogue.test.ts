@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { createDemo } from '../core'
+import { callDemo } from '../testing'
 
 const demo = createDemo()
-async function call(name: string, data: Record<string, unknown>) {
-  const res = await demo.handle({
-    method: 'POST',
-    url: `http://demo.test/app/index.php?i=1&c=entry&a=wxapp&do=${encodeURIComponent(name)}&m=qd_vurod3`,
-    headers: { cookie: 'vsid=catalogue-test-01' },
-    body: JSON.stringify(data),
-  })
-  return JSON.parse(String(res.body))
-}
+const call = (name: string, data: Record<string, unknown>) => callDemo(demo, name, data, 'catalogue-test-01')
 const goods = async (data: Record<string, unknown>) => (await call('goods', data)).data.data as Record<string, any>[]
 
 describe('goods', () => {

@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { createDemo } from '../core'
+import { callDemo } from '../testing'
 
 const demo = createDemo()
-async function call(name: string, data: Record<string, unknown> = {}, sid = 'coupon-test-0001') {
-  const res = await demo.handle({
-    method: 'POST',
-    url: `http://demo.test/app/index.php?i=1&c=entry&a=wxapp&do=${encodeURIComponent(name)}&m=qd_vurod3`,
-    headers: { cookie: `vsid=${sid}` },
-    body: JSON.stringify(data),
-  })
-  return JSON.parse(String(res.body))
-}
+const call = (name: string, data: Record<string, unknown> = {}, sid = 'coupon-test-0001') => callDemo(demo, name, data, sid)
 
 describe('coupon demo', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createDemo, type Demo } from '../core'
+import { callDemo } from '../testing'
 import { signIn } from './member'
 
 const SID = 'goods-detail-test-01'
@@ -9,15 +10,7 @@ beforeEach(() => {
   signIn(demo.session(SID))
 })
 
-async function call(name: string, data: Record<string, unknown> = {}, sid = SID) {
-  const res = await demo.handle({
-    method: 'POST',
-    url: `http://demo.test/app/index.php?i=1&c=entry&a=wxapp&do=${encodeURIComponent(name)}&m=qd_vurod3`,
-    headers: { cookie: `vsid=${sid}` },
-    body: JSON.stringify(data),
-  })
-  return JSON.parse(String(res.body))
-}
+const call = (name: string, data: Record<string, unknown> = {}, sid = SID) => callDemo(demo, name, data, sid)
 
 const buy = (over: Record<string, unknown>) =>
   call('goods.buynowinfo', { goodsId: 113, msid: '', tuanid: '', tecid: '', jointuanid: '', buyNumber: 1, sku: ['5斤装', '中果'], is_skumore: 0, skumore: '[]', ...over })
