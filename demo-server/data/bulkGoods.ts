@@ -1,6 +1,6 @@
 // One category of 1000 goods, for the long lists of the category pages. It
 // hangs under the first-level category 居家好物 (id 4) beside its own children.
-import type { DemoGoods } from './goods'
+import { goodsRecord, type DemoGoods } from './goods'
 import type { DemoCategoryChild } from './categories'
 
 export const BULK_CATEGORY_ID = 43
@@ -24,29 +24,15 @@ export const bulkGoods: DemoGoods[] = Array.from({ length: BULK_COUNT }, (_, i) 
   // Twenty distinct pictures keep the browser's picture cache small.
   const picture = `/public/demo/${kind}${i % 2 ? '装' : ''}.png`
   const price = (9.9 + ((i * 37) % 300) / 2).toFixed(2)
-  return {
+  return goodsRecord({
     id,
-    goods_id: id,
     name,
-    goods_name: name,
-    title: name,
-    pic: picture,
-    image: picture,
+    picture,
     price,
     original_price: i % 3 ? (Number(price) * 1.3).toFixed(2) : '0',
-    costs: '0',
-    is_points_goods: 0,
-    pay_points: 0,
     sale_count: (i * 53) % 2000,
-    ptype: 1,
-    quantity_unit: '',
-    time_amount: 0,
-    is_times: 0,
-    timesmum: 0,
-    minimum: 1,
-    keyword: '',
     categoryId: BULK_CATEGORY_ID,
     topcid: 4,
     createtime: 1_750_000_000 + n * 600,
-  }
+  })
 })

@@ -1,5 +1,5 @@
 // Courses: goods of kind 3 in their own first-level category and its children.
-import type { DemoGoods } from './goods'
+import { goodsRecord, type DemoGoods } from './goods'
 import type { DemoCategory } from './categories'
 
 const TOP = 5
@@ -29,32 +29,20 @@ let nextId = 5_001
 export const courseGoods: DemoGoods[] = courseTop.son.flatMap((cat) =>
   (titles[cat.id] ?? []).map(([name, price, sales]) => {
     const id = nextId++
-    const picture = `/public/demo/${name.replace(/\s+/g, '').slice(0, 6)}.png`
     const points = name.startsWith('积分兑换')
-    return {
+    return goodsRecord({
       id,
-      goods_id: id,
       name,
-      goods_name: name,
-      title: name,
-      pic: picture,
-      image: picture,
+      picture: `/public/demo/${name.replace(/\s+/g, '').slice(0, 6)}.png`,
       price,
       original_price: points ? '0' : (Number(price) * 1.5).toFixed(2),
-      costs: '0',
       is_points_goods: points ? 1 : 0,
       pay_points: points ? 200 : 0,
       sale_count: sales,
       ptype: 3,
-      quantity_unit: '',
-      time_amount: 0,
-      is_times: 0,
-      timesmum: 0,
-      minimum: 1,
-      keyword: '',
       categoryId: cat.id,
       topcid: TOP,
       createtime: 1_760_500_000 + id * 60,
-    } satisfies DemoGoods
+    })
   }),
 )

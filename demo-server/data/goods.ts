@@ -105,38 +105,56 @@ const rows: Record<number, Row[]> = {
   ],
 }
 
+type RecordBase = Pick<DemoGoods, 'id' | 'name' | 'price' | 'categoryId' | 'topcid' | 'createtime'> & { picture: string }
+
+/** One catalogue record: the name and picture fill every field lists read them from; the rest starts plain. */
+export function goodsRecord({ id, name, picture, price, categoryId, topcid, createtime, ...extra }: RecordBase & Partial<DemoGoods>): DemoGoods {
+  return {
+    id,
+    goods_id: id,
+    name,
+    goods_name: name,
+    title: name,
+    pic: picture,
+    image: picture,
+    price,
+    original_price: '0',
+    costs: '0',
+    is_points_goods: 0,
+    pay_points: 0,
+    sale_count: 0,
+    ptype: 1,
+    quantity_unit: '',
+    time_amount: 0,
+    is_times: 0,
+    timesmum: 0,
+    minimum: 1,
+    keyword: '',
+    categoryId,
+    topcid,
+    createtime,
+    ...extra,
+  }
+}
+
 let nextId = 101
 
 export const goods: DemoGoods[] = childCategories.flatMap((cat) =>
   (rows[cat.id] ?? []).map(([name, price, original, sales, extra]) => {
     const id = nextId++
-    const picture = `/public/demo/${name.replace(/\s+/g, '').slice(0, 8)}.png`
-    return {
+    return goodsRecord({
       id,
-      goods_id: id,
       name,
-      goods_name: name,
-      title: name,
-      pic: picture,
-      image: picture,
+      picture: `/public/demo/${name.replace(/\s+/g, '').slice(0, 8)}.png`,
       price,
       original_price: original,
       costs: original,
-      is_points_goods: 0,
-      pay_points: 0,
       sale_count: sales,
-      ptype: 1,
-      quantity_unit: '',
-      time_amount: 0,
-      is_times: 0,
-      timesmum: 0,
-      minimum: 1,
-      keyword: '',
       categoryId: cat.id,
       topcid: cat.parentId,
       createtime: 1_760_000_000 + id * 3600,
       ...extra,
-    } satisfies DemoGoods
+    })
   }),
 )
 
