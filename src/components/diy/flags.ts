@@ -23,3 +23,8 @@ export function num(value: unknown): number {
 export function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)
 }
+
+/** The entries of a designer list that carry `key` at all (0 counts; none and "" do not). */
+export function entriesWith<T extends Record<string, any>>(list: T[] | undefined, key: string): T[] {
+  return (list ?? []).filter((e) => e[key] !== undefined && e[key] !== null && e[key] !== '')
+}

@@ -5,3 +5,6 @@ import type { PageStyle } from '@/common/api/types/config'
 
 export const diyitemProp = { type: Object as PropType<DesignerItem>, default: () => ({}) }
 export const pagestyleProp = { type: Object as PropType<PageStyle>, default: () => ({}) }
+
+/** The operator's theme colour, red when the page style names none. */
+export const themeColor = (style: PageStyle): string => style.appstylecolor || '#f23030'
