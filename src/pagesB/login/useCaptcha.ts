@@ -1,5 +1,6 @@
-// The SMS code button of both login pages: the number checks, the request and
-// the 60-second countdown. The countdown ends with the page.
+// The SMS code of both login pages: the code field, and its button with the
+// number checks, the request and the 60-second countdown. The countdown ends
+// with the page.
 import { onUnmounted, ref } from 'vue'
 import { showToast } from '@/appkit/feedback'
 import { isOk, replyText } from '@/common/codes'
@@ -13,6 +14,7 @@ export const COUNTDOWN_SECONDS = 60
 export function useCaptcha(ptype: () => string) {
   const disabled = ref(false)
   const verifyCodetext = ref('获取验证码')
+  const captcha = ref('')
   let timer: ReturnType<typeof setInterval> | undefined
 
   function countdown(): void {
@@ -50,12 +52,19 @@ export function useCaptcha(ptype: () => string) {
     })
   }
 
+  /** Keeps the field to what `codeInput` allows, even where the browser let more through. */
+  function onCode(e: Event): void {
+    const input = e.target as HTMLInputElement
+    captcha.value = codeInput(input.value)
+    input.value = captcha.value
+  }
+
   onUnmounted(() => {
     if (timer) clearInterval(timer)
     timer = undefined
   })
 
-  return { disabled, verifyCodetext, sendCode }
+  return { captcha, onCode, disabled, verifyCodetext, sendCode }
 }
 
 /** Digits only, at most four: what the code input keeps. */
