@@ -3,10 +3,9 @@
 // member "支付" / "取消" / "失败" on a sheet. "支付" sends the provider's notice
 // to the operator's server (the demo server), which alone decides that the
 // order is paid. The payment order is never logged.
-import { createApp, h, ref } from 'vue'
-import { ActionSheet, closeToast } from 'vant'
-import 'vant/es/action-sheet/style'
+import { closeToast } from 'vant'
 import { request } from '../transport'
+import { askOnActionSheet } from './sheet'
 import { PlatformError, type PaymentRequest, type PaymentService } from './types'
 
 export const DEMO_PROVIDERS = ['wxpay', 'alipay']
@@ -17,39 +16,14 @@ export type DemoChoice = (typeof DEMO_CHOICES)[number]
 function askOnSheet(provider: string): Promise<DemoChoice> {
   // A provider's own screen covers the app: the app's blocking indicator goes.
   closeToast()
-  return new Promise((resolve) => {
-    const host = document.createElement('div')
-    host.className = 'demo-pay-sheet'
-    document.body.appendChild(host)
-    const show = ref(true)
-    let settled = false
-    const finish = (choice: DemoChoice) => {
-      if (settled) return
-      settled = true
-      show.value = false
-      setTimeout(() => {
-        app.unmount()
-        host.remove()
-      }, 300)
-      resolve(choice)
-    }
-    const app = createApp({
-      render: () =>
-        h(ActionSheet, {
-          show: show.value,
-          title: provider === 'alipay' ? '演示支付宝' : '演示微信支付',
-          description: '演示环境：不会产生真实扣款',
-          actions: DEMO_CHOICES.map((name) => ({ name })),
-          // The sheet closes itself after a choice; its own close (overlay) counts as "取消".
-          closeOnClickAction: false,
-          'onUpdate:show': (v: boolean) => {
-            if (!v) finish('取消')
-          },
-          onSelect: (_: unknown, index: number) => finish(DEMO_CHOICES[index] ?? '取消'),
-        }),
-    })
-    app.mount(host)
-  })
+  return askOnActionSheet({
+    hostClass: 'demo-pay-sheet',
+    title: provider === 'alipay' ? '演示支付宝' : '演示微信支付',
+    description: '演示环境：不会产生真实扣款',
+    items: DEMO_CHOICES,
+    // The sheet closes itself after a choice; its own close (overlay) counts as "取消".
+    closeOnClickAction: false,
+  }).then((index) => (index === null ? '取消' : (DEMO_CHOICES[index] ?? '取消')))
 }
 
 /** The provider's notice to the operator's server. */

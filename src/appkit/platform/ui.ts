@@ -9,9 +9,7 @@ import {
 } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
-import 'vant/es/action-sheet/style'
-import { createApp, h, ref } from 'vue'
-import { ActionSheet } from 'vant'
+import { askOnActionSheet } from './sheet'
 import type { UiService } from './types'
 
 /** Dialogs and toasts drawn with Vant; server text is always passed as plain text. */
@@ -46,40 +44,10 @@ export function browserUi(): UiService {
       if (loadingShown) closeToast()
       loadingShown = false
     },
-    showActionSheet({ itemList, title }) {
-      return new Promise((resolve, reject) => {
-        const host = document.createElement('div')
-        document.body.appendChild(host)
-        const show = ref(true)
-        let settled = false
-        const finish = (index: number | null) => {
-          if (settled) return
-          settled = true
-          show.value = false
-          setTimeout(() => {
-            app.unmount()
-            host.remove()
-          }, 300)
-          if (index === null) reject(new Error('showActionSheet:fail cancel'))
-          else resolve({ tapIndex: index })
-        }
-        const app = createApp({
-          render: () =>
-            h(ActionSheet, {
-              show: show.value,
-              title,
-              actions: itemList.map((name) => ({ name })),
-              cancelText: '取消',
-              closeOnClickAction: true,
-              'onUpdate:show': (v: boolean) => {
-                if (!v) finish(null)
-              },
-              onSelect: (_: unknown, index: number) => finish(index),
-              onCancel: () => finish(null),
-            }),
-        })
-        app.mount(host)
-      })
+    async showActionSheet({ itemList, title }) {
+      const index = await askOnActionSheet({ title, items: itemList, cancelText: '取消', closeOnClickAction: true })
+      if (index === null) throw new Error('showActionSheet:fail cancel')
+      return { tapIndex: index }
     },
   }
 }

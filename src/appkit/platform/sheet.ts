@@ -1,0 +1,52 @@
+// A Vant action sheet in an app of its own on the page body, for platform
+// services that ask the member outside any page. The sheet slides out and is
+// removed once answered.
+import { createApp, h, ref } from 'vue'
+import { ActionSheet } from 'vant'
+import 'vant/es/action-sheet/style'
+
+export interface SheetOptions {
+  title?: string
+  description?: string
+  items: readonly string[]
+  cancelText?: string
+  /** Whether Vant closes the sheet on a tap itself; the answer is the same either way. */
+  closeOnClickAction: boolean
+  /** A class on the host element, for finding the sheet. */
+  hostClass?: string
+}
+
+/** The index of the item tapped, or null when the sheet is closed without one. */
+export function askOnActionSheet({ items, hostClass, ...props }: SheetOptions): Promise<number | null> {
+  return new Promise((resolve) => {
+    const host = document.createElement('div')
+    if (hostClass) host.className = hostClass
+    document.body.appendChild(host)
+    const show = ref(true)
+    let settled = false
+    const finish = (index: number | null) => {
+      if (settled) return
+      settled = true
+      show.value = false
+      setTimeout(() => {
+        app.unmount()
+        host.remove()
+      }, 300)
+      resolve(index)
+    }
+    const app = createApp({
+      render: () =>
+        h(ActionSheet, {
+          ...props,
+          show: show.value,
+          actions: items.map((name) => ({ name })),
+          'onUpdate:show': (v: boolean) => {
+            if (!v) finish(null)
+          },
+          onSelect: (_: unknown, index: number) => finish(index),
+          onCancel: () => finish(null),
+        }),
+    })
+    app.mount(host)
+  })
+}
