@@ -1,8 +1,13 @@
 // What the category pages share: a whole category of goods in one page of
-// 1000, the column filler, and the end of a scrolling column.
-import { ref, type Ref } from 'vue'
+// 1000, the banners, the right column with its filler, and the end of a
+// scrolling column.
+import { computed, ref, type Ref } from 'vue'
+import { platform } from '@/appkit/platform'
 import { withKovkey } from '@/common/request'
+import { isOk } from '@/common/codes'
 import { goods } from '@/common/api/catalogue'
+import { adIndexlist } from '@/common/api/category'
+import type { Banner } from '@/common/api/types/category'
 import type { GoodsQuery } from '@/common/api/types/catalogue'
 import type { GoodsBrief } from '@/common/api/types/goods'
 import type { CategoryRecord } from '@/common/api/types/category'
@@ -31,7 +36,7 @@ export function useCategoryGoods(where: () => { categoryId: Code; ptype: Code })
  * of the last left-column category are counted (500 ms after the categories
  * arrive), and afterwards while it has fewer than 15.
  */
-export function useFiller(categories: Ref<CategoryRecord[]>) {
+function useFiller(categories: Ref<CategoryRecord[]>) {
   const shown = ref(true)
   let timer: ReturnType<typeof setTimeout> | undefined
   function countLater(): void {
@@ -44,8 +49,38 @@ export function useFiller(categories: Ref<CategoryRecord[]>) {
   return { shown, countLater }
 }
 
+/** The banners over the right column, asked by `load`. */
+export function useBanners() {
+  const banners = ref<Banner[]>([])
+  function load(): void {
+    void adIndexlist().then((reply) => {
+      if (isOk(reply) && Array.isArray(reply.data)) banners.value = reply.data
+    })
+  }
+  return { banners, load }
+}
+
+/**
+ * The right column (bind `right` as its template ref) and its filler, sized
+ * from the column's height once the page has laid out (`measureLater`).
+ */
+export function useRightColumn(categories: Ref<CategoryRecord[]>) {
+  const right = ref<HTMLElement | null>(null)
+  const columnHeight = ref(0)
+  const windowWidth = ref(0)
+  const filler = useFiller(categories)
+  const fillerPx = computed(() => fillerHeight(columnHeight.value, windowWidth.value))
+  function measureLater(): void {
+    setTimeout(() => {
+      windowWidth.value = platform().system.getSystemInfo().windowWidth
+      columnHeight.value = right.value?.clientHeight || 0
+    }, 50)
+  }
+  return { right, filler, fillerPx, measureLater }
+}
+
 /** Height of the filler in px: the column's height in px, less 300, as responsive units (750 make the window width). */
-export function fillerHeight(columnHeight: number, windowWidth: number): number {
+function fillerHeight(columnHeight: number, windowWidth: number): number {
   return Math.max(0, ((columnHeight - 300) * windowWidth) / 750)
 }
 
