@@ -1,7 +1,7 @@
 // What the category pages share: a whole category of goods in one page of
 // 1000, the banners, the right column with its filler, and the end of a
 // scrolling column.
-import { computed, ref, type Ref } from 'vue'
+import { computed, ref, useTemplateRef, type Ref } from 'vue'
 import { platform } from '@/appkit/platform'
 import { withKovkey } from '@/common/request'
 import { isOk } from '@/common/codes'
@@ -61,11 +61,13 @@ export function useBanners() {
 }
 
 /**
- * The right column (bind `right` as its template ref) and its filler, sized
- * from the column's height once the page has laid out (`measureLater`).
+ * The right column of the category frame (the page gives the frame
+ * `ref="frame"`) and its filler, sized from the column's height once the page
+ * has laid out (`measureLater`).
  */
 export function useRightColumn(categories: Ref<CategoryRecord[]>) {
-  const right = ref<HTMLElement | null>(null)
+  const frame = useTemplateRef<{ right: HTMLElement | null }>('frame')
+  const right = computed(() => frame.value?.right ?? null)
   const columnHeight = ref(0)
   const windowWidth = ref(0)
   const filler = useFiller(categories)
