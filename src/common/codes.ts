@@ -30,3 +30,6 @@ export function replyText(reply: { msg?: unknown; message?: unknown; errmsg?: un
   const t = reply?.msg ?? reply?.message ?? reply?.errmsg
   return t === undefined || t === null ? '' : String(t)
 }
+
+/** A loose server value as text: nothing (undefined or null) is empty text. */
+export const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))

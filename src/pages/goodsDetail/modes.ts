@@ -1,6 +1,6 @@
 // Which blocks and buttons a goods shows, from its record and the activity ids
 // of the page: the price block variant, the bottom bar and the options pop-up.
-import { isCode, toCode, type Code } from '@/common/codes'
+import { isCode, toCode, type Code, text } from '@/common/codes'
 import type { GoodsDetail } from '@/common/api/types/goodsDetail'
 
 export type Action = 'buyNow' | 'tobuy' | 'showPopup' | 'tuanfound' | 'gooriginal' | 'phoneCall' | 'selecttechnical' | 'addShopCar'
@@ -22,7 +22,6 @@ export interface Activity {
 }
 
 export const above0 = (v: Code | undefined) => toCode(v) > 0
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export type PriceVariant = 'tuan' | 'seckill' | 'plain'
 

@@ -2,6 +2,7 @@
 // records are shared with the host page, so these write into them in place.
 import type { ChosenPlace } from '@/appkit/platform'
 import type { AreaNames, PlaceValue, RegisterField } from '@/common/api/types/registerfield'
+import { text } from '@/common/codes'
 
 /** The kinds the form draws; other records stay in the list unshown. */
 export const FIELD_KINDS = ['text', 'textarea', 'pic', 'pics', 'signature', 'lbs', 'radio', 'checkbox', 'select', 'date'] as const
@@ -12,7 +13,6 @@ export const PICS_LIMIT = 30
 export const DATE_MIN = '2018-09-01'
 export const DATE_MAX = '2030-09-01'
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** A picture field's value as a list of addresses (a text value counts as one picture). */
 export function pictureList(value: unknown): string[] {
