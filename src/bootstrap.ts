@@ -4,6 +4,7 @@ import { configureTransport, setFetcher, type Fetcher } from '@/appkit/transport
 import { setHookErrorReporter } from '@/appkit/pageContext'
 import * as events from '@/appkit/events'
 import * as request from '@/common/request'
+import { store } from '@/common/store'
 import { appModule, imgroot, siteinfo } from './siteinfo'
 import { onAppError } from './application'
 
@@ -23,6 +24,7 @@ export function installMembers(app: App): void {
   p.$version2 = `qd_m${appModule.version2}`
   p.$version3 = appModule.module
   p.$eventHub = events
+  p.$store = store
   app.config.errorHandler = (e) => onAppError(e)
 }
 
@@ -35,5 +37,6 @@ declare module 'vue' {
     $version2: string
     $version3: string
     $eventHub: typeof events
+    $store: typeof store
   }
 }
