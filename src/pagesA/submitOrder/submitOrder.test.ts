@@ -257,6 +257,29 @@ describe('placing and paying the order', () => {
     expect(orderState(h.demo.session(SESSION)).orders).toHaveLength(1)
   })
 
+  it('after a cancelled payment, an order changed since (here its remark field) is created anew with the change', async () => {
+    await open()
+    h.platform.providers = ['wxpay']
+    h.platform.paymentOutcome = new PlatformError('payment', 'requestPayment:fail cancel')
+    await tickAgreement()
+    await tap('.checkout__submit')
+    await goPay()
+    await vi.waitFor(() => expect(h.platform.toasts.at(-1)?.title).toBe('取消支付'))
+    const input = h.top().querySelector<HTMLTextAreaElement>('.checkout__fields textarea')!
+    input.value = '请放门口'
+    input.dispatchEvent(new Event('input'))
+    await h.settle()
+    h.platform.paymentOutcome = 'success'
+    await goPay()
+    await vi.waitFor(() => expect(h.platform.toasts.at(-1)?.title).toBe('支付成功'))
+    const created = h.callsOf('order.create')
+    expect(created).toHaveLength(2)
+    expect(String(created[0]!.data.registerfield)).not.toContain('请放门口')
+    expect(String(created[1]!.data.registerfield)).toContain('请放门口')
+    const pays = h.callsOf('pay')
+    expect(pays[1]!.data.orderid).not.toBe(pays[0]!.data.orderid)
+  })
+
   it('sends nothing more while the order is being created', async () => {
     await open(APPLES, { before: (demo) => demo.scenario('order.create', { delay: 50, times: 1 }) })
     await tickAgreement()
