@@ -177,6 +177,17 @@ describe('the post', () => {
     expect(postedList()[0]!.fieldsvalue).toBe('李四')
   })
 
+  it('a post whose connection dropped leaves the button usable', async () => {
+    demo.scenario('registerfield.update', { drop: true, times: 1 })
+    demo.override('registerfield.update', ok(null, { msg: '提交成功' }))
+    await open({ registerfieldvalue: everyKind(), ptype: 'technical' })
+    await tap('.diyfields__submit')
+    expect(kit.platform.modals).toEqual([])
+    await tap('.diyfields__submit')
+    expect(posts()).toHaveLength(2)
+    expect(kit.platform.modals).toEqual([{ title: '提示', content: '提交成功', showCancel: false }])
+  })
+
   it.each([
     ['relaunches the target with the role word', { ptype: 'technical' }, 'reLaunch', '/pagesB/login/success?ptype=technical'],
     ['opens the target with the navigation rule', { gourl: '/pagesB/collectforms/collectforms', gotype: 'navigateTo' }, 'navigateTo', '/pagesB/collectforms/collectforms?ptype='],
