@@ -104,6 +104,16 @@ describe('member login', () => {
     expect(popup()).toBeNull()
   })
 
+  it('a login whose connection dropped can be sent again', async () => {
+    await open('/pagesB/login/login?ptype=member')
+    page!.demo.scenario('login.index', { drop: true, times: 1 })
+    await codeLogin()
+    expect(popup()).toBeNull()
+    await submit()
+    expect(page!.callsOf('login.index')).toHaveLength(2)
+    expect(lastToast()).toBe('登录成功')
+  })
+
   it('clears the tick whenever an agreement text is closed', async () => {
     await open('/pagesB/login/login?ptype=member', 1)
     await tap($('.login__tick'))
@@ -128,6 +138,8 @@ describe('the SMS code button', () => {
     await tap($('.login__code'))
     expect(lastToast()).toBe(toast)
     expect(page!.callsOf('login.captcha')).toEqual([])
+    // A field cut to eleven characters would send a pasted twelve-digit number, shortened, instead of refusing it.
+    expect($('input[name=phone]').hasAttribute('maxlength')).toBe(false)
   })
 
   it('counts down 60 s once, then offers a new code', async () => {

@@ -81,6 +81,18 @@ describe('role login', () => {
     expect(page.callsOf('login.userlogin')).toEqual([])
   })
 
+  it('a login whose connection dropped can be sent again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    page = await mountPage('/pagesB/login/userlogin?ptype=store')
+    page.demo.scenario('login.userlogin', { drop: true, times: 1 })
+    await type('input[name=username]', 'store')
+    await type('input[name=password]', 'store123')
+    await tap('.userlogin__submit')
+    await tap('.userlogin__submit')
+    expect(page.callsOf('login.userlogin')).toHaveLength(2)
+    expect(lastToast()).toBe('登录成功')
+  })
+
   it('shows a refusal and keeps what was typed', async () => {
     page = await mountPage('/pagesB/login/userlogin?ptype=store')
     await type('input[name=username]', 'store')
