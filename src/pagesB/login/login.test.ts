@@ -198,6 +198,17 @@ describe('going on after the profile pop-up', () => {
     expect(memberState(page!.demo.session(page!.sessionId)).member!.userpic).toBe(update!.data.userpic)
   })
 
+  it('a save whose connection dropped can be sent again', async () => {
+    await open('/pagesB/login/login?ptype=member')
+    await codeLogin()
+    page!.demo.scenario('member.update', { drop: true, times: 1 })
+    const save = document.body.querySelector<HTMLElement>('.membetreg__save')!
+    await tap(save)
+    await tap(save)
+    expect(page!.callsOf('member.update')).toHaveLength(2)
+    await vi.waitFor(() => expect(page!.stack()).toEqual(['/pagesB/login/login', '/pages/index/index']), { timeout: 15000 })
+  })
+
   it('closing the pop-up leaves the member logged in on the page', async () => {
     await open('/pagesB/login/login?ptype=member')
     await codeLogin()
