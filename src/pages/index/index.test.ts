@@ -230,6 +230,13 @@ describe('home page: coupon item', () => {
     expect(h.top().querySelectorAll('.diy-coupon')[index]!.textContent!.replace(/\s/g, '')).toContain(card)
   })
 
+  it('collects a coupon whose state value is a text, as its card offers', async () => {
+    const coupon = { type: 'coupon', base: {}, list: [{ coupon_id: 3, coupon_type: 10, reduce_price: 5, min_price: 50, state: { value: '可领取', text: '' } }] }
+    await open(HOME, withPage({ config: {}, modulelist: [coupon], pagebase: {} }))
+    await tap(h.top().querySelector('.diy-coupon__btn'))
+    expect(h.callsOf('Couponreceive.fetch').map((c) => c.data)).toEqual([{ id: 3 }])
+  })
+
   it('marks only the tapped card of the tapped item', async () => {
     const coupon = { type: 'coupon', base: {}, list: [1, 2].map((id) => ({ coupon_id: id, coupon_type: 10, reduce_price: 5, min_price: 50, state: { value: 1, text: '' } })) }
     await open(HOME, withPage({ config: {}, modulelist: [coupon, structuredClone(coupon)], pagebase: {} }))
