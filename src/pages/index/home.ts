@@ -43,7 +43,8 @@ export interface BubbleState {
 
 /** Applies one broadcast answer (errno 0) to the bubble state. */
 export function applyBroadcast(state: BubbleState, record: BroadcastRecord | null | undefined | ''): void {
-  if (!record || typeof record !== 'object') {
+  // Servers of this kind send an empty list for "nothing" as often as null.
+  if (!record || typeof record !== 'object' || Array.isArray(record)) {
     state.currentid = 0
     return
   }

@@ -295,6 +295,20 @@ describe('home page: broadcast poll', () => {
     expect(polls()).toHaveLength(2)
   })
 
+  it('an empty list is no record: it resets currentid and adds no bubble', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] })
+    siteinfo.design_method = '3'
+    const replies: unknown[] = [{ id: 1, content: '一号' }, { id: 2, content: '二号' }, [], null, { id: 1, content: '一号' }]
+    await open(HOME, (demo) => {
+      signedIn(demo)
+      demo.settings.design_method = '3'
+      demo.override('broadcast.index', () => ({ errno: 0, data: replies.shift() ?? null }))
+    })
+    for (let i = 0; i < 4; i++) await tick()
+    expect(bubbleIds()).toEqual(['一号', '二号', '一号'])
+    expect(polls()).toEqual([[0, 0], [1, 1], [2, 2], [2, 0], [2, 0]])
+  })
+
   it('is off when the design method is not 3', async () => {
     await open()
     await wait(50)
