@@ -1,9 +1,10 @@
 // Everything a tap on the goods detail page can do, in one object that the
 // page's parts share.
-import { inject, provide, ref, type InjectionKey } from 'vue'
+import { getCurrentScope, inject, onScopeDispose, provide, ref, type InjectionKey } from 'vue'
 import * as nav from '@/appkit/navigator'
 import { showModal } from '@/appkit/feedback'
 import { platform } from '@/appkit/platform'
+import { onTransferFailure } from '@/appkit/transport'
 import { navigateTo } from '@/common/kov'
 import { isCode } from '@/common/codes'
 import { memberwishlistAdd } from '@/common/api/goodsdetail'
@@ -21,6 +22,11 @@ export function createActions(state: GoodsPageState) {
   const buying = useBuying(state)
   const poster = usePoster(state, posterCanvas)
   let collecting = false
+  // A lost wish-list transfer never answers: let the next tap send again.
+  const stop = onTransferFailure(({ call }) => {
+    if (call === 'memberwishlist.add') collecting = false
+  })
+  if (getCurrentScope()) onScopeDispose(stop)
 
   const actions = {
     ...buying,

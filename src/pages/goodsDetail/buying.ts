@@ -1,6 +1,8 @@
 // The buying half of the goods detail page: the options pop-up, the quantity
 // rules, add to cart and buy now.
+import { getCurrentScope, onScopeDispose } from 'vue'
 import { buildUrl } from '@/appkit/navigator'
+import { onTransferFailure } from '@/appkit/transport'
 import { showModal, showToast } from '@/appkit/feedback'
 import { checktelephone, navigateTo } from '@/common/kov'
 import { isCode, isOk, replyText, toCode, type Code } from '@/common/codes'
@@ -37,6 +39,13 @@ export function useBuying(state: GoodsPageState) {
   // One request per tap: a second tap while one is under way sends nothing.
   let adding = false
   let buying = false
+  // A lost transfer settles nothing, so the tap that sent it never ends: once the
+  // transport reports it, the next tap may send again.
+  const stop = onTransferFailure(({ call }) => {
+    if (call === 'cart.add') adding = false
+    if (call === 'goods.buynowinfo') buying = false
+  })
+  if (getCurrentScope()) onScopeDispose(stop)
 
   /** Opens the options pop-up, or the no-permission pop-up for a member who may not buy. */
   async function showPopup(): Promise<void> {

@@ -237,6 +237,19 @@ describe('options, cart and buy now', () => {
     expect(h.callsOf('cart.add')).toHaveLength(1)
   })
 
+  it.each([
+    ['加入购物车', 'cart.add', true],
+    ['立即购买', 'goods.buynowinfo', true],
+    ['收藏', 'memberwishlist.add', false],
+  ])('"%s" sends again after its first transfer was lost', async (button, call, viaPopup) => {
+    h = await open('id=114', (demo) => demo.scenario(call, { drop: true, times: 1 }))
+    if (viaPopup) await tap(button)
+    await tap(button)
+    await until(() => h.platform.toasts.some((t) => t.title === '网络异常，请稍后重试'))
+    await tap(button)
+    await until(() => h.callsOf(call).length === 2)
+  })
+
   it('sends the counts of every option line, even all at 0, with the load quantity', async () => {
     h = await open('id=139')
     await tap('立即购买')
