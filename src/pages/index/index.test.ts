@@ -128,10 +128,15 @@ describe('home page: load and show', () => {
     expect(h.callsOf('member.bindpid').map((c) => c.data.pid)).toEqual(['25'])
   })
 
-  it('binds nothing while no member is cached', async () => {
+  it.each([
+    ['no member is cached', undefined],
+    ['the cached record has no uid', { errno: 0, nickname: '访客' }],
+  ])('binds nothing while %s', async (_label, cached) => {
+    if (cached) setStorage('memberInfo', cached)
     await open(`${HOME}?reid=31`)
     expect(getStorageSync('reid')).toBe('31')
     expect(h.callsOf('member.bindpid')).toEqual([])
+    expect((callHook(topContext()!, 'shareAppMessage', { from: 'menu' }) as { path: string }).path).toBe('/pages/index/index?reid=')
   })
 
   it.each([
