@@ -34,6 +34,7 @@ describe('offline payment voucher', () => {
     await pick()
     await vi.waitFor(() => expect(h.demo.uploads.size).toBe(1))
     const area = h.top().querySelector<HTMLTextAreaElement>('.offline-pay__textarea')!
+    expect(document.activeElement).toBe(area)
     expect(area.maxLength).toBe(200)
     area.value = '已转账'
     area.dispatchEvent(new Event('input'))
