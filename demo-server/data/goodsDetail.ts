@@ -90,11 +90,11 @@ export const extras: Record<number, DetailExtra> = {
   146: { restricted: true },
   // A course the demo member has bought, and one not bought; article lessons are course articles.
   5001: {
-    lessons: [lesson(401, '第一课 认识工具', true), lesson(5101, '第二课 打发蛋白', false), lesson(5102, '第三课 烘烤与脱模', false)],
+    lessons: [lesson(402, '第一课 认识工具', true), lesson(5101, '第二课 打发蛋白', false), lesson(5102, '第三课 烘烤与脱模', false)],
     boughtBy: [1001],
   },
   5005: {
-    lessons: [lesson(5201, '第一讲 收纳原则', false), lesson(402, '第二讲 分区步骤', true), lesson(5202, '第三讲 实战演示', false)],
+    lessons: [lesson(5201, '第一讲 收纳原则', false), lesson(401, '第二讲 分区步骤', true), lesson(5202, '第三讲 实战演示', false)],
   },
 }
 
@@ -200,6 +200,12 @@ export const mayBuy = (g: DemoGoods): boolean => !extras[g.id]?.restricted
 
 /** Whether this member has bought the course. */
 export const hasCourse = (g: DemoGoods, uid: number | undefined): boolean => !!uid && !!extras[g.id]?.boughtBy?.includes(uid)
+
+/** The course that holds this lesson, if any. */
+export function courseOfLesson(lessonId: unknown): DemoGoods | undefined {
+  const entry = Object.entries(extras).find(([, e]) => e.lessons?.some((l) => String(l.id) === String(lessonId ?? '')))
+  return entry ? catalogueGoods(entry[0]) : undefined
+}
 
 const description = (g: DemoGoods) =>
   extras[g.id]?.content ??

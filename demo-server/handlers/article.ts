@@ -1,6 +1,8 @@
 // Article categories, article pages and the text lessons of courses.
 import { fail, ok, type Handler } from '../core'
 import { articleCategories, articles, courseArticles } from '../data/articles'
+import { courseOfLesson, hasCourse } from '../data/goodsDetail'
+import { uidOf } from './goodsdetail'
 
 export const handlers: Record<string, Handler> = {
   'articlecategory.list': () => ok(articleCategories),
@@ -20,9 +22,12 @@ export const handlers: Record<string, Handler> = {
     return ok(record)
   },
 
-  'goodscourse.detail': ({ data }) => {
+  'goodscourse.detail': ({ data, session }) => {
     const c = courseArticles.find((x) => String(x.id) === String(data.id))
     if (!c) return fail(1, '课程不存在')
+    // A paid lesson is read only by a member who bought its course.
+    const course = courseOfLesson(c.id)
+    if (course && !hasCourse(course, uidOf(session))) return fail(1, '请先购买')
     const { id: _id, ...record } = c
     return ok(record)
   },

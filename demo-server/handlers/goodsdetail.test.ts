@@ -34,6 +34,11 @@ describe('goods detail records', () => {
     expect([bought.course_view, notBought.course_view, anonymous.course_view]).toEqual([1, 0, 0])
     expect(bought.GoodsCourse.some((l: { url: string }) => l.url)).toBe(true)
     expect([...notBought.GoodsCourse, ...anonymous.GoodsCourse].every((l: { url: string }) => l.url === '')).toBe(true)
+    // Text lessons too: only a member who bought the course reads them.
+    const article = (l: { source_type: number }) => l.source_type === 1
+    const read = async (lesson: { id: number }, sid = SID) => (await call('goodscourse.detail', { id: lesson.id }, sid)).errno
+    const [ownLesson, otherLesson] = [bought.GoodsCourse.find(article), notBought.GoodsCourse.find(article)]
+    expect([await read(ownLesson), await read(otherLesson), await read(ownLesson, 'goods-detail-anon-01')]).toEqual([0, 1, 1])
   })
 })
 

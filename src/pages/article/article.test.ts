@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
 import { callHook } from '@/appkit/pageContext'
 import { topContext } from '@/appkit/navigator'
+import { signIn } from '@demo/handlers/member'
 
 let h: PageHarness
 afterEach(() => h?.unmount())
@@ -96,7 +97,8 @@ describe('article and course article', () => {
   })
 
   it('the course article shows its lesson with the fixed readings', async () => {
-    h = await mountPage('/pages/course/articledetail?id=402')
+    // A paid lesson is read by a member who bought its course.
+    h = await mountPage('/pages/course/articledetail?id=402', { before: (demo) => void signIn(demo.session('test-session-0001')) })
     expect(h.callsOf('goodscourse.detail')[0]!.data).toEqual({ id: '402', showLoading: 'true' })
     expect(h.top().querySelector('.lesson__title')!.textContent).toBe('第二课 空调挂机拆洗步骤')
     expect(h.top().querySelector('.lesson__meta')!.textContent).toBe('2026-11-09 09:00阅读 2453')

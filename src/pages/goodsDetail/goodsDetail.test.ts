@@ -100,7 +100,7 @@ describe('modes', () => {
     await tap('第二课 打发蛋白进入学习')
     expect(h.top().querySelector('video')?.getAttribute('src')).toBe('/public/demo/lesson-5101.mp4')
     await tap('第一课 认识工具进入学习')
-    expect(await opened('/pages/course/articledetail')).toBe('/pages/course/articledetail?id=401')
+    expect(await opened('/pages/course/articledetail')).toBe('/pages/course/articledetail?id=402')
   })
 
   it('answers "请先购买" for the lessons of a course not bought', async () => {
