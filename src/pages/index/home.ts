@@ -26,12 +26,13 @@ export function sharePath(uid: Code | '', id: string): string {
   return toCode(id) > 0 ? `${base}&id=${id}` : base
 }
 
-/** A `jump` from a share link or QR code is followed only to a route of the page table. */
+/** A `jump` from a share link or QR code is followed only to a route of the page table whose page opens. */
 export function jumpTarget(jump: string | undefined): string | undefined {
   if (!jump) return undefined
   const { route, fullPath } = parseUrl(jump)
   if (/^[a-z][a-z0-9+.-]*:/i.test(jump.trim())) return undefined
-  return pageTable().routes.some((r) => r.path === route) ? fullPath : undefined
+  const table = pageTable()
+  return table.routes.some((r) => r.path === route) && table.load(route) ? fullPath : undefined
 }
 
 export interface BubbleState {

@@ -157,6 +157,7 @@ describe('home page: load and show', () => {
   it.each([
     ['a page of the app', '/pages/coupon/coupon', '/pages/coupon/coupon'],
     ['an unknown route', '/pages/nowhere/nowhere', undefined],
+    ['a route whose page does not open yet', '/scrm/pages/kefu/kefu', undefined],
     ['a web address', 'https://evil.example/pages/coupon/coupon', undefined],
   ])('jump to %s', async (_label, jump, target) => {
     await open(`${HOME}?jump=${encodeURIComponent(jump)}`)
