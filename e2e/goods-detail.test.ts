@@ -90,3 +90,15 @@ test('a failed goods record leaves a way out', async ({ page }) => {
   await top(page).locator('.gd-back').click()
   await expect.poll(() => route(page)).toBe('/pages/index/index')
 })
+
+test('a slow goods record can be left while it loads', async ({ page }) => {
+  await signIn(page)
+  await page.goto('/#/pages/index/index')
+  await expect(top(page).locator('.home-splash')).toHaveCount(0, { timeout: 15_000 })
+  await page.request.post('/__demo/scenario', { data: { call: 'goods.detail', delay: 8000, times: 1 } })
+  await top(page).locator('.diy-goods-entry').first().click()
+  await expect.poll(() => route(page)).toBe('/pages/goodsDetail/goodsDetail')
+  await expect(page.getByText('加载中').first()).toBeVisible()
+  await top(page).locator('.gd-back').click({ timeout: 3000 })
+  await expect.poll(() => route(page), { timeout: 3000 }).toBe('/pages/index/index')
+})

@@ -87,8 +87,10 @@ async function withTimeout<T>(run: (signal: AbortSignal) => Promise<T>): Promise
   }
 }
 
+// The indicator does not block taps: a slow reply must never keep the member
+// from going back (buttons guard their own requests).
 function startLoading(): void {
-  if (loadingCount++ === 0) platform().ui.showLoading({ title: '加载中', mask: true })
+  if (loadingCount++ === 0) platform().ui.showLoading({ title: '加载中', mask: false })
 }
 
 function endLoading(): void {

@@ -91,16 +91,18 @@ describe('uploads', () => {
     expect(new TextDecoder().decode(stored.bytes)).toBe('abc')
   })
 
-  it('leaves uploadFile unsettled on a failed transfer, while image.upload rejects', async () => {
+  it('leaves uploadFile unsettled on a failed transfer but tells its caller, while image.upload rejects', async () => {
     fake.files.set('blob:pic-2', new Blob(['x'], { type: 'image/png' }))
     setFetcher(async () => {
       throw new TypeError('Failed to fetch')
     })
     let settled = false
-    void uploadFile('blob:pic-2').then(() => (settled = true))
+    const failures: string[] = []
+    void uploadFile('blob:pic-2', 0, (reason) => failures.push(reason)).then(() => (settled = true))
     await expect(upload('blob:pic-2')).rejects.toThrow('Failed to fetch')
     await settle()
     expect(settled).toBe(false)
+    expect(failures).toEqual(['Failed to fetch'])
   })
 
   it('chooses one picture through the phone', async () => {

@@ -63,8 +63,16 @@ export async function fileOf(path: string): Promise<Blob> {
   return reply.blob()
 }
 
-/** Uploads one file; settles nothing when the transfer fails or the reply is not JSON. */
-export function uploadFile(path: string, isPictime?: Code): Promise<UploadReply> {
+/**
+ * Uploads one file. A failed transfer or a reply that is not JSON settles
+ * nothing; `onFailure` (optional) hears of it, so a picture can show that its
+ * upload failed instead of uploading for ever.
+ */
+export function uploadFile(path: string, isPictime?: Code, onFailure?: (reason: string) => void): Promise<UploadReply> {
+  const failed = (reason: string) => {
+    console.warn('失败：', reason)
+    onFailure?.(reason)
+  }
   return new Promise((resolve) => {
     fileOf(path)
       .then((file) => upload(uploadAddress(isPictime), file, fileName(path, file)))
@@ -73,10 +81,10 @@ export function uploadFile(path: string, isPictime?: Code): Promise<UploadReply>
         try {
           resolve(JSON.parse(body) as UploadReply)
         } catch {
-          console.warn('失败：', 'the upload reply is not JSON')
+          failed('the upload reply is not JSON')
         }
       })
-      .catch((e) => console.warn('失败：', e))
+      .catch((e: unknown) => failed(e instanceof Error ? e.message : String(e)))
   })
 }
 

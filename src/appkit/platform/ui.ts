@@ -36,7 +36,7 @@ export function browserUi(): UiService {
         return { confirm: false, cancel: true }
       }
     },
-    showLoading({ title = '', mask = true }) {
+    showLoading({ title = '', mask = false }) {
       loadingShown = true
       showLoadingToast({ message: title, forbidClick: mask, duration: 0 })
     },

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountPage, type PageHarness, type PageOptions } from '@/testkit/mountPage'
 import { signIn } from '@demo/handlers/member'
 import { momentsOf } from '@demo/handlers/moment'
+import { setFetcher } from '@/appkit/transport'
+import { demoFetcher } from '@/testkit/demoFetcher'
 
 const URL = '/pagesB/post-moment/post-moment'
 let h: PageHarness
@@ -35,6 +37,21 @@ const pick = async (paths: string[]) => {
 }
 
 describe('moment post page', () => {
+  it('shows a picture whose upload transfer was lost as failed and refuses to publish', async () => {
+    await open()
+    const served = demoFetcher(h.demo, h.sessionId)
+    setFetcher(async (url, init) => {
+      if (url.includes('do=upload')) throw new TypeError('Failed to fetch')
+      return served(url, init)
+    })
+    await pick(picked(1))
+    expect(h.top().querySelectorAll('.moment__pic--failed')).toHaveLength(1)
+    await type('好天气')
+    await tap('.moment__publish')
+    expect(h.platform.toasts.at(-1)).toEqual({ title: '有图片上传失败，请删除后重试', icon: 'none' })
+    expect(h.callsOf('moment/publish')).toHaveLength(0)
+  })
+
   it.each(['', '   ', '\n\t '])('refuses blank text %j without calling', async (text) => {
     await open()
     await type(text)

@@ -5,6 +5,7 @@ import dayjs from 'dayjs'
 import { createDemo, ok, type Demo } from '@demo/core'
 import { mountKit, settle, type KitHarness } from '@/appkit/testing/harness'
 import { configureServices } from '@/bootstrap'
+import { setFetcher } from '@/appkit/transport'
 import { demoFetcher } from '@/testkit/demoFetcher'
 import { stubTable } from '@/testkit/stubTable'
 import type { RegisterField } from '@/common/api/types/registerfield'
@@ -151,8 +152,11 @@ describe('choices', () => {
 describe('the post', () => {
   it('sends nothing while a picture uploads or has failed, and never a local path', async () => {
     await open({ registerfieldvalue: everyKind() })
-    kit.platform.chosenImages.push('blob:gone')
-    // A picture the demo cannot read never answers: it stays uploading.
+    // An upload that never answers: the picture stays uploading.
+    const served = demoFetcher(demo, SID)
+    setFetcher((url, init) => (url.includes('do=upload') ? new Promise(() => {}) : served(url, init)))
+    kit.platform.files.set('blob:slow', new Blob(['x'], { type: 'image/png' }))
+    kit.platform.chosenImages.push('blob:slow')
     await tap('.diyfields__item--pic .tui-upload__add')
     await tap('.diyfields__submit')
     expect(kit.platform.toasts.at(-1)!.title).toBe('图片上传中，请稍后提交')

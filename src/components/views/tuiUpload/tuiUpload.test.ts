@@ -7,9 +7,10 @@ import TuiUpload from './tuiUpload.vue'
 import type { UploadComplete } from './status'
 
 // Each upload answers when the test says, so their order can be chosen.
-const pending: { path: string; answer: (r: UploadReply) => void }[] = []
+const pending: { path: string; answer: (r: UploadReply) => void; drop?: (reason: string) => void }[] = []
 vi.mock('@/common/request', () => ({
-  uploadFile: (path: string) => new Promise<UploadReply>((answer) => pending.push({ path, answer })),
+  uploadFile: (path: string, _pictime: unknown, drop?: (reason: string) => void) =>
+    new Promise<UploadReply>((answer) => pending.push({ path, answer, drop })),
 }))
 
 let platform: FakePlatform
@@ -69,6 +70,16 @@ describe('upload grid', () => {
     expect(last()).toEqual({ status: 2, imgArr: ['blob:b', 'https://cdn.test/c.png'], params: 7 })
     await answer('blob:b', { url: 'https://cdn.test/b.png' })
     expect(last()).toEqual({ status: 1, imgArr: ['https://cdn.test/b.png', 'https://cdn.test/c.png'], params: 7 })
+  })
+
+  it('marks a picture whose upload transfer was lost as failed', async () => {
+    await open()
+    pick(['blob:a', 10])
+    await add()
+    pending[0]!.drop!('Failed to fetch')
+    await flushPromises()
+    expect(last()).toEqual({ status: 3, imgArr: ['blob:a'], params: 7 })
+    expect(grid.find('.tui-upload__retry').exists()).toBe(true)
   })
 
   it('marks an upload without address as failed and uploads it again on request', async () => {
