@@ -75,6 +75,8 @@ export interface Demo {
 }
 
 export const SESSION_COOKIE = 'vsid'
+/** Uploaded files served under their own type; no scriptable type among them. */
+const SHOWN_UPLOAD_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/bmp'])
 const PROTOCOL_FIELDS = new Set(['i', 'c', 'a', 'do', 'm'])
 
 export interface DemoOptions { settings?: Record<string, string> }
@@ -146,7 +148,20 @@ export function createDemo(options: DemoOptions = {}): Demo {
 
   function publicFile(path: string): RawResponse {
     const upload = path.startsWith('/public/uploads/') ? uploads.get(path.slice('/public/uploads/'.length)) : undefined
-    if (upload) return { status: 200, headers: { 'Content-Type': upload.type || 'application/octet-stream' }, body: upload.bytes }
+    if (upload) {
+      // The type is the uploader's word: only plain pictures are shown as such. Anything
+      // else (HTML, SVG …) would run as a page of the app's own origin, so it is a download.
+      const picture = SHOWN_UPLOAD_TYPES.has(upload.type.toLowerCase())
+      return {
+        status: 200,
+        headers: {
+          'Content-Type': picture ? upload.type : 'application/octet-stream',
+          'X-Content-Type-Options': 'nosniff',
+          ...(picture ? {} : { 'Content-Disposition': 'attachment' }),
+        },
+        body: upload.bytes,
+      }
+    }
     return { status: 200, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' }, body: samplePicture(path) }
   }
 
