@@ -1,5 +1,5 @@
 // The home page's rules that do not need the page itself.
-import { parseUrl, pageTable } from '@/appkit/navigator'
+import { buildUrl, parseUrl, pageTable } from '@/appkit/navigator'
 import { toCode, type Code } from '@/common/codes'
 import type { BroadcastRecord } from '@/common/api/types/diypage'
 
@@ -16,14 +16,16 @@ export const MULTIID_ROUTES: Record<string, string> = {
   '3': '/pagesB/login/userlogin?ptype=store',
 }
 
+const HOME = '/pages/index/index'
+
 /** The page's own path: "/pages/index/index", with "?id=" for a designed page above 0. */
 export function homePath(id: string): string {
-  return toCode(id) > 0 ? `/pages/index/index?id=${id}` : '/pages/index/index'
+  return toCode(id) > 0 ? buildUrl(HOME, { id }) : HOME
 }
 
 export function sharePath(uid: Code | '', id: string): string {
-  const base = `/pages/index/index?reid=${uid ?? ''}`
-  return toCode(id) > 0 ? `${base}&id=${id}` : base
+  // The member id comes from the server: encoded, it can add no field to the link.
+  return buildUrl(HOME, toCode(id) > 0 ? { reid: uid ?? '', id } : { reid: uid ?? '' })
 }
 
 /** A `jump` from a share link or QR code is followed only to a route of the page table whose page opens. */
