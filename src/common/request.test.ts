@@ -84,6 +84,7 @@ describe('get and post', () => {
 describe('uploads', () => {
   it('sends the file in the field "file" to the utility address ending in m and is_pictime', async () => {
     expect(uploadAddress(1)).toMatch(/\?i=1&c=utility&a=file&do=upload&thumb=0&from=wxapp&m=qd_vurod3&is_pictime=1$/)
+    expect(uploadAddress('1&do=x')).toMatch(/&is_pictime=1%26do%3Dx$/)
     fake.files.set('blob:pic-1', new File(['abc'], 'photo.jpg', { type: 'image/jpeg' }))
     const reply = await uploadFile('blob:pic-1', 1)
     expect(reply.url).toMatch(/\/public\/uploads\/\w+\.jpg$/)

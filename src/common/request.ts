@@ -52,7 +52,8 @@ export function post<T = any>(name: string, data?: CallData): Promise<ReplyEnvel
 
 export function uploadAddress(isPictime: Code = 0): string {
   const { siteroot, uniacid } = siteinfo
-  return `${siteroot}?i=${uniacid}&c=utility&a=file&do=upload&thumb=0&from=wxapp&m=${appModule.module}&is_pictime=${isPictime ?? 0}`
+  const v = (x: unknown) => encodeURIComponent(String(x))
+  return `${siteroot}?i=${v(uniacid)}&c=utility&a=file&do=upload&thumb=0&from=wxapp&m=${v(appModule.module)}&is_pictime=${v(isPictime ?? 0)}`
 }
 
 /** The chosen file behind a local path (a picture chosen on the phone). */
