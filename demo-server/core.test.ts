@@ -15,9 +15,10 @@ describe('uploaded files', () => {
   it.each([
     ['a.png', 'image/png', 'image/png', undefined],
     ['b.jpg', 'image/jpeg', 'image/jpeg', undefined],
-    // A page or a drawing with script would run as the app's own origin.
+    // A drawing stays a picture; opened on its own, its script is kept from running.
+    ['y.svg', 'image/svg+xml', 'image/svg+xml', undefined],
+    // A page would run as the app's own origin.
     ['x.html', 'text/html', 'application/octet-stream', 'attachment'],
-    ['y.svg', 'image/svg+xml', 'application/octet-stream', 'attachment'],
     ['z', '', 'application/octet-stream', 'attachment'],
   ])('%s sent as "%s" is served as %s', async (name, sent, served, disposition) => {
     const res = await uploadAndFetch(name, sent, '<script>alert(1)</script>')
@@ -25,5 +26,6 @@ describe('uploaded files', () => {
     expect(res.headers['Content-Type']).toBe(served)
     expect(res.headers['Content-Disposition']).toBe(disposition)
     expect(res.headers['X-Content-Type-Options']).toBe('nosniff')
+    expect(res.headers['Content-Security-Policy']).toMatch(/default-src 'none'.*sandbox/)
   })
 })

@@ -75,8 +75,8 @@ export interface Demo {
 }
 
 export const SESSION_COOKIE = 'vsid'
-/** Uploaded files served under their own type; no scriptable type among them. */
-const SHOWN_UPLOAD_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/bmp'])
+/** Uploaded files served under their own type: pictures only. */
+const SHOWN_UPLOAD_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/bmp', 'image/svg+xml'])
 const PROTOCOL_FIELDS = new Set(['i', 'c', 'a', 'do', 'm'])
 
 export interface DemoOptions { settings?: Record<string, string> }
@@ -149,14 +149,16 @@ export function createDemo(options: DemoOptions = {}): Demo {
   function publicFile(path: string): RawResponse {
     const upload = path.startsWith('/public/uploads/') ? uploads.get(path.slice('/public/uploads/'.length)) : undefined
     if (upload) {
-      // The type is the uploader's word: only plain pictures are shown as such. Anything
-      // else (HTML, SVG …) would run as a page of the app's own origin, so it is a download.
+      // The type is the uploader's word: only pictures are shown as such, and opened on
+      // their own they run no script (an SVG may carry one). Anything else (HTML …) would
+      // run as a page of the app's own origin, so it is a download.
       const picture = SHOWN_UPLOAD_TYPES.has(upload.type.toLowerCase())
       return {
         status: 200,
         headers: {
           'Content-Type': picture ? upload.type : 'application/octet-stream',
           'X-Content-Type-Options': 'nosniff',
+          'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
           ...(picture ? {} : { 'Content-Disposition': 'attachment' }),
         },
         body: upload.bytes,
