@@ -1,7 +1,7 @@
 // Serves the built app (dist/) and the demo protocol on one port.
 import { createServer, type IncomingMessage } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
-import { extname, join, normalize, resolve } from 'node:path'
+import { extname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { createDemo, type RawRequest } from './core'
 
@@ -43,7 +43,7 @@ async function staticFile(pathname: string): Promise<{ body: Buffer; type: strin
     let rel = pathname.slice(prefix.length)
     if (rel === '' || rel.endsWith('/')) rel += 'index.html'
     const file = normalize(join(dir, rel))
-    if (!file.startsWith(dir)) return undefined
+    if (!file.startsWith(dir + sep)) return undefined
     try {
       if (!(await stat(file)).isFile()) return undefined
       return { body: await readFile(file), type: TYPES[extname(file)] ?? 'application/octet-stream', immutable: rel.startsWith('assets/') }
