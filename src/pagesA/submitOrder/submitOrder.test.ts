@@ -160,6 +160,17 @@ describe('checkout in buy-now mode', () => {
   })
 })
 
+/** Creates the order and cancels its WeChat payment once. */
+async function createAndCancelPayment(): Promise<void> {
+  await open()
+  h.platform.providers = ['wxpay']
+  h.platform.paymentOutcome = new PlatformError('payment', 'requestPayment:fail cancel')
+  await tickAgreement()
+  await tap('.checkout__submit')
+  await goPay()
+  await vi.waitFor(() => expect(h.platform.toasts.at(-1)?.title).toBe('取消支付'))
+}
+
 describe('placing and paying the order', () => {
   it.each<[string, string, (p: PageHarness['platform']) => void, (h: PageHarness) => Promise<void> | void]>([
     [
@@ -240,13 +251,7 @@ describe('placing and paying the order', () => {
   })
 
   it('after a cancelled payment, paying again pays the same order: one order.create in all', async () => {
-    await open()
-    h.platform.providers = ['wxpay']
-    h.platform.paymentOutcome = new PlatformError('payment', 'requestPayment:fail cancel')
-    await tickAgreement()
-    await tap('.checkout__submit')
-    await goPay()
-    await vi.waitFor(() => expect(h.platform.toasts.at(-1)?.title).toBe('取消支付'))
+    await createAndCancelPayment()
     h.platform.paymentOutcome = 'success'
     await goPay()
     await vi.waitFor(() => expect(h.platform.toasts.at(-1)?.title).toBe('支付成功'))
@@ -258,13 +263,7 @@ describe('placing and paying the order', () => {
   })
 
   it('after a cancelled payment, an order changed since (here its remark field) is created anew with the change', async () => {
-    await open()
-    h.platform.providers = ['wxpay']
-    h.platform.paymentOutcome = new PlatformError('payment', 'requestPayment:fail cancel')
-    await tickAgreement()
-    await tap('.checkout__submit')
-    await goPay()
-    await vi.waitFor(() => expect(h.platform.toasts.at(-1)?.title).toBe('取消支付'))
+    await createAndCancelPayment()
     const input = h.top().querySelector<HTMLTextAreaElement>('.checkout__fields textarea')!
     input.value = '请放门口'
     input.dispatchEvent(new Event('input'))
