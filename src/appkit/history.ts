@@ -12,6 +12,12 @@ export interface HistoryPort {
   reset(path: string): void
   /** The user went back n entries with the browser. */
   onUserBack(listener: (n: number) => void): void
+  /**
+   * The address was changed from outside the app (typed into the open tab, or a
+   * link to "#/..."): the browser already holds a new entry for it, which the
+   * next push takes over; a back(1) gives it up when the page cannot open.
+   */
+  onOutsideOpen(listener: (path: string) => void): void
 }
 
 interface KitState { kitDepth: number }
@@ -20,6 +26,9 @@ export function browserHistory(): HistoryPort {
   let depth = 1
   const afterPop: (() => void)[] = []
   let userBack: (n: number) => void = () => {}
+  let outsideOpen: (path: string) => void = () => {}
+  // Set while the browser's entry for an outside address waits for its page.
+  let adopting = false
   const hashOf = (path: string) => `#${path}`
   window.addEventListener('popstate', (e) => {
     const pending = afterPop.shift()
@@ -27,7 +36,16 @@ export function browserHistory(): HistoryPort {
       pending()
       return
     }
-    const target = (e.state as KitState | null)?.kitDepth ?? 1
+    const kitDepth = (e.state as Partial<KitState> | null)?.kitDepth
+    if (kitDepth === undefined && window.location.hash.startsWith('#/')) {
+      // Only the app writes entries with a depth: this one came from outside.
+      depth += 1
+      adopting = true
+      history.replaceState({ kitDepth: depth } satisfies KitState, '', window.location.hash)
+      outsideOpen(window.location.hash.slice(1))
+      return
+    }
+    const target = kitDepth ?? 1
     if (target < depth) {
       const n = depth - target
       depth = target
@@ -44,6 +62,11 @@ export function browserHistory(): HistoryPort {
       return h.startsWith('#/') ? h.slice(1) : ''
     },
     push(path) {
+      if (adopting) {
+        adopting = false
+        history.replaceState({ kitDepth: depth } satisfies KitState, '', hashOf(path))
+        return
+      }
       depth += 1
       history.pushState({ kitDepth: depth } satisfies KitState, '', hashOf(path))
     },
@@ -51,12 +74,14 @@ export function browserHistory(): HistoryPort {
       history.replaceState({ kitDepth: depth } satisfies KitState, '', hashOf(path))
     },
     back(n) {
+      adopting = false
       if (n <= 0) return
       depth = Math.max(1, depth - n)
       afterPop.push(() => {})
       history.go(-n)
     },
     reset(path) {
+      adopting = false
       if (depth <= 1) {
         history.replaceState({ kitDepth: 1 } satisfies KitState, '', hashOf(path))
         return
@@ -69,6 +94,9 @@ export function browserHistory(): HistoryPort {
     onUserBack(listener) {
       userBack = listener
     },
+    onOutsideOpen(listener) {
+      outsideOpen = listener
+    },
   }
 }
 
@@ -77,27 +105,46 @@ export interface MemoryHistory extends HistoryPort {
   entries: string[]
   /** Press the browser's back button. */
   pressBack(): void
+  /** Type an address into the open tab. */
+  typeAddress(path: string): void
 }
 
 export function memoryHistory(start = ''): MemoryHistory {
   let userBack: (n: number) => void = () => {}
+  let outsideOpen: (path: string) => void = () => {}
+  let adopting = false
   const port: MemoryHistory = {
     entries: [start],
     initial: () => start,
     push(path) {
+      if (adopting) {
+        adopting = false
+        port.entries[port.entries.length - 1] = path
+        return
+      }
       port.entries.push(path)
     },
     replace(path) {
       port.entries[port.entries.length - 1] = path
     },
     back(n) {
+      adopting = false
       port.entries.splice(Math.max(1, port.entries.length - n))
     },
     reset(path) {
+      adopting = false
       port.entries = [path]
     },
     onUserBack(listener) {
       userBack = listener
+    },
+    onOutsideOpen(listener) {
+      outsideOpen = listener
+    },
+    typeAddress(path) {
+      port.entries.push(path)
+      adopting = true
+      outsideOpen(path)
     },
     pressBack() {
       if (port.entries.length > 1) {

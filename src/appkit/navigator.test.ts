@@ -123,6 +123,24 @@ describe('navigator', () => {
     kit.unmount()
   })
 
+  it.each([
+    { typed: '/p/a?x=1', stack: ['/p/home', '/p/a'], entries: ['/p/home', '/p/a?x=1'] },
+    { typed: '/p/unbuilt', stack: ['/p/home'], entries: ['/p/home'] },
+    { typed: '/p/nowhere', stack: ['/p/home'], entries: ['/p/home'] },
+  ])('an address typed into the open tab ($typed) opens as a push, or gives its entry back', async ({ typed, stack, entries }) => {
+    const kit = await fresh()
+    kit.history.typeAddress(typed)
+    await kit.settle()
+    expect(kit.stack()).toEqual(stack)
+    expect(kit.history.entries).toEqual(entries)
+    if (stack.length > 1) {
+      kit.history.pressBack()
+      await kit.settle()
+      expect(kit.stack()).toEqual(['/p/home'])
+    }
+    kit.unmount()
+  })
+
   it('mirrors the stack in the history; the browser back is navigateBack; back on the entry page exits', async () => {
     const kit = await fresh()
     await navigateTo('/p/a?x=1')

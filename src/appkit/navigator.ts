@@ -65,6 +65,11 @@ export function installNavigator(pages: PageTable, history: HistoryPort): void {
   history.onUserBack((n) => {
     void run('navigateBack', '', () => popPages(n, false)).catch(() => {})
   })
+  // An address typed into the open tab opens its page on top, so the address
+  // bar and the page agree; one that cannot open gives its entry back.
+  history.onOutsideOpen((path) => {
+    navigateTo(path).catch(() => history.back(1))
+  })
 }
 
 export function pageTable(): PageTable {
