@@ -36,6 +36,9 @@ export default defineConfig(({ mode }) => {
       environment: 'happy-dom',
       setupFiles: ['src/testkit/setup.ts'],
       restoreMocks: true,
+      // As in the app (its global handler): a lost transfer nobody caught was already
+      // told to the user; any other unhandled error still fails the run.
+      onUnhandledError: (error) => error.name !== 'TransferFailure',
       // Vant ships its styles beside its modules; let Vite handle them in tests.
       server: { deps: { inline: ['vant'] } },
     },

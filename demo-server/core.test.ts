@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { createDemo } from './core'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { createDemo, type Demo } from './core'
 
 const UPLOAD = 'http://demo.test/app/index.php?i=1&c=utility&a=file&do=upload&thumb=0'
 
@@ -27,5 +27,31 @@ describe('uploaded files', () => {
     expect(res.headers['Content-Disposition']).toBe(disposition)
     expect(res.headers['X-Content-Type-Options']).toBe('nosniff')
     expect(res.headers['Content-Security-Policy']).toMatch(/default-src 'none'.*sandbox/)
+  })
+})
+
+describe('a dropped connection', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  const attempt = (demo: Demo, sid: string) =>
+    demo.handle({ method: 'GET', url: 'http://demo.test/app/index.php?i=1&c=entry&a=wxapp&do=kit.echo&m=qd_vurod3', headers: { cookie: `vsid=${sid}` } })
+
+  it.each([
+    { hold: undefined, waits: [0], dropped: [false] },
+    { hold: 3000, waits: [0, 2999, 1], dropped: [true, true, false] },
+  ])('with a hold of $hold ms keeps dropping the session\'s attempts only while it lasts', async ({ hold, waits, dropped }) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    const demo = createDemo({ dropHoldMs: hold })
+    demo.scenario('kit.echo', { drop: true, times: 1 }, 'session-held-1')
+    expect((await attempt(demo, 'session-held-1')).drop).toBe(true)
+    expect((await attempt(demo, 'session-other-1')).drop).toBeUndefined()
+    const seen: boolean[] = []
+    for (const wait of waits) {
+      vi.advanceTimersByTime(wait)
+      seen.push(!!(await attempt(demo, 'session-held-1')).drop)
+    }
+    expect(seen).toEqual(dropped)
   })
 })

@@ -12,6 +12,8 @@ export interface Session {
   /** Per-session state of the handler families (member, cart, orders …). */
   state: Record<string, unknown>
   scenarios: Map<string, Scenario>
+  /** Calls whose connection stays dropped until the given time (ms). */
+  dropping: Map<string, number>
 }
 
 export interface CallContext {
@@ -79,7 +81,15 @@ export const SESSION_COOKIE = 'vsid'
 const SHOWN_UPLOAD_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/bmp', 'image/svg+xml'])
 const PROTOCOL_FIELDS = new Set(['i', 'c', 'a', 'do', 'm'])
 
-export interface DemoOptions { settings?: Record<string, string> }
+export interface DemoOptions {
+  settings?: Record<string, string>
+  /**
+   * How long (ms) a dropped call keeps dropping every attempt of the same session.
+   * A browser silently retries a request whose reused connection was cut, so over
+   * HTTP a single drop would not be a lost transfer.
+   */
+  dropHoldMs?: number
+}
 
 export function createDemo(options: DemoOptions = {}): Demo {
   const sessions = new Map<string, Session>()
@@ -91,7 +101,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
 
   const session = (id: string): Session => {
     let s = sessions.get(id)
-    if (!s) sessions.set(id, (s = { id, state: {}, scenarios: new Map() }))
+    if (!s) sessions.set(id, (s = { id, state: {}, scenarios: new Map(), dropping: new Map() }))
     return s
   }
 
@@ -127,9 +137,14 @@ export function createDemo(options: DemoOptions = {}): Demo {
       }
     }
     calls.push({ name, method, data, session: s.id })
+    const dropped = { status: 0, headers: {}, body: '', drop: true }
+    if ((s.dropping.get(name) ?? 0) > Date.now()) return dropped
     const sc = takeScenario(s, name)
     if (sc?.delay) await new Promise((r) => setTimeout(r, sc.delay))
-    if (sc?.drop) return { status: 0, headers: {}, body: '', drop: true }
+    if (sc?.drop) {
+      if (options.dropHoldMs) s.dropping.set(name, Date.now() + options.dropHoldMs)
+      return dropped
+    }
     if (sc?.garbage) return { status: 502, headers: { 'Content-Type': 'text/html' }, body: '<html>Bad Gateway</html>' }
     if (sc?.reply) return json(200, sc.reply)
     if (sc?.errno !== undefined) return json(200, { errno: sc.errno, msg: sc.msg ?? `错误 ${sc.errno}`, data: null })

@@ -7,9 +7,13 @@ import { mountKit } from '@/appkit/testing/harness'
 import type { PageTable } from '@/appkit/navigator'
 import { onLoad } from '@/appkit/lifecycle'
 import App from './App.vue'
-import { globalData, onAppError, PERMISSION_EXPLANATIONS, refreshPage } from './application'
+import { globalData, onAppError, onUnhandledRejection, PERMISSION_EXPLANATIONS, refreshPage } from './application'
 import { imageRootOf } from './siteinfo'
 import { windowDefaults } from './pages'
+import { createDemo } from '@demo/core'
+import { configureServices } from './bootstrap'
+import { demoFetcher } from './testkit/demoFetcher'
+import { post } from './common/request'
 
 const loads: string[] = []
 const Home = defineComponent({
@@ -141,5 +145,36 @@ describe('application lifecycle', () => {
 describe('site constants', () => {
   it('derives the image root from the site root', () => {
     expect(imageRootOf('https://shop.example.test/sub/app/index.php')).toBe('https://shop.example.test/sub/public')
+  })
+})
+
+describe('a rejection nobody caught', () => {
+  /** A real lost transfer: the reply of a dropped connection. */
+  async function lostTransfer(): Promise<unknown> {
+    const demo = createDemo()
+    demo.scenario('kit.echo', { drop: true })
+    configureServices(demoFetcher(demo, 'session-uncaught'))
+    return post('kit.echo').catch((e: unknown) => e)
+  }
+
+  function rejection(reason: unknown): PromiseRejectionEvent {
+    return Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason, promise: Promise.resolve() }) as PromiseRejectionEvent
+  }
+
+  it.each([
+    { reason: 'a lost transfer', make: lostTransfer, reported: false },
+    { reason: 'any other error', make: async () => new Error('boom'), reported: true },
+  ])('from $reason is reported: $reported', async ({ make, reported }) => {
+    const kit = await launch()
+    const reason = await make()
+    const logs = (['error', 'warn', 'log'] as const).map((level) => vi.spyOn(console, level).mockImplementation(() => {}))
+    const event = rejection(reason)
+    onUnhandledRejection(event)
+    // Vue's error handler and page hooks report through the same door.
+    onAppError(reason)
+    expect(event.defaultPrevented).toBe(!reported)
+    expect(logs.flatMap((l) => l.mock.calls)).toHaveLength(reported ? 2 : 0)
+    expect(kit.platform.toasts.map((t) => t.title)).toEqual(reported ? [] : ['网络异常，请稍后重试'])
+    kit.unmount()
   })
 })

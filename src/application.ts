@@ -6,6 +6,7 @@ import { emit } from '@/appkit/events'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/appkit/storage'
 import { getCurrentPages, reLaunch } from '@/appkit/navigator'
 import { showToast } from '@/appkit/feedback'
+import { TransferFailure } from '@/appkit/transport'
 import { appModule, siteinfo } from '@/siteinfo'
 
 /** Explanations the Android permission listener shows, keyed without "android.permission.". */
@@ -134,7 +135,9 @@ export function onAppHide(): void {
   globalData.indexpopup = true
 }
 
+/** Reports an error nobody handled; a lost transfer is left out, the transport has told the user. */
 export function onAppError(error: unknown): void {
+  if (error instanceof TransferFailure) return
   const info = platform().system.getSystemInfo()
   console.error(
     [
@@ -151,6 +154,12 @@ export function onAppError(error: unknown): void {
       error instanceof Error ? `${error.message}\n${error.stack ?? ''}` : String(error),
     ].join(''),
   )
+}
+
+/** The window's handler for a rejection nobody caught. */
+export function onUnhandledRejection(event: PromiseRejectionEvent): void {
+  if (event.reason instanceof TransferFailure) event.preventDefault()
+  else onAppError(event.reason)
 }
 
 /** The application object as pages see it. */

@@ -6,13 +6,13 @@ import { browserHistory } from '@/appkit/history'
 import { installNavigator, startNavigator } from '@/appkit/navigator'
 import { pageTable } from './pages'
 import { configureServices, installMembers } from './bootstrap'
-import { onAppError } from './application'
+import { onAppError, onUnhandledRejection } from './application'
 
 setPlatform(createBrowserPlatform())
 configureServices()
 installNavigator(pageTable, browserHistory())
 window.addEventListener('error', (e) => onAppError(e.error ?? e.message))
-window.addEventListener('unhandledrejection', (e) => onAppError(e.reason))
+window.addEventListener('unhandledrejection', onUnhandledRejection)
 
 const app = createApp(App)
 installMembers(app)

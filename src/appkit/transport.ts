@@ -1,8 +1,8 @@
 // HTTP for the operator's site. A call path "entry/wxapp/<name>" becomes
 // siteroot?i=<uniacid>&c=entry&a=wxapp&do=<name>&m=<module>. A transfer that
-// fails (time-out, no connection, a body that is not JSON) settles nothing: the
-// caller's continuation never runs, the user gets one toast, and listeners of
-// onTransferFailure hear of it so that lists can release their "on its way" mark.
+// fails (time-out, no connection, a body that is not JSON) ends the loading
+// indicator, tells the user once, and rejects with a TransferFailure, so the
+// caller's finally releases whatever it locked.
 import { platform } from './platform'
 
 export const TIMEOUT_MS = 60000
@@ -29,7 +29,16 @@ export interface SiteRequest {
   cachetime?: string
 }
 
-export interface TransferFailure { call: string; reason: string }
+/** The only way a request rejects: its transfer was lost (the user has been told). */
+export class TransferFailure extends Error {
+  override readonly name = 'TransferFailure'
+  constructor(
+    readonly call: string,
+    readonly reason: string,
+  ) {
+    super(`${call}: ${reason}`)
+  }
+}
 
 let config: TransportConfig | undefined
 let fetcher: Fetcher = (url, init) => fetch(url, init)
@@ -97,15 +106,22 @@ function endLoading(): void {
   if (loadingCount > 0 && --loadingCount === 0) platform().ui.hideLoading()
 }
 
-const never = <T>() => new Promise<T>(() => {})
-
-function fail(call: string, reason: string): void {
-  console.warn(`[transport] ${call} failed: ${reason}`)
+function failure(call: string, reason: unknown): TransferFailure {
   platform().ui.showToast({ title: FAILURE_TOAST, icon: 'none', duration: 2000 })
-  for (const l of [...failureListeners]) l({ call, reason })
+  const f = new TransferFailure(call, reason instanceof Error ? reason.message : String(reason))
+  for (const l of [...failureListeners]) l(f)
+  return f
 }
 
-/** Sends one named call; resolves with the parsed reply body, or never on failure. */
+function parsed<T>(call: string, body: string): T {
+  try {
+    return JSON.parse(body) as T
+  } catch {
+    throw failure(call, 'reply is not JSON')
+  }
+}
+
+/** Sends one named call; resolves with the parsed reply body, rejects with a TransferFailure. */
 export async function request<T = unknown>(req: SiteRequest): Promise<T> {
   const call = req.url.startsWith(CALL_PREFIX) ? req.url.slice(CALL_PREFIX.length) : req.url
   let address = callAddress(req.url)
@@ -123,26 +139,28 @@ export async function request<T = unknown>(req: SiteRequest): Promise<T> {
     body = await withTimeout(async (signal) => (await fetcher(address, { ...init, signal })).text())
   } catch (e) {
     if (req.showLoading) endLoading()
-    fail(call, e instanceof Error ? e.message : String(e))
-    return never<T>()
+    throw failure(call, e)
   }
   if (req.showLoading) endLoading()
-  try {
-    return JSON.parse(body) as T
-  } catch {
-    fail(call, 'reply is not JSON')
-    return never<T>()
-  }
+  return parsed<T>(call, body)
 }
 
-/** Multipart upload of one file in the form field "file"; resolves with the reply text. */
-export async function upload(address: string, file: Blob, fileName = 'image.png'): Promise<string> {
+const UPLOAD_CALL = 'upload'
+
+/** Multipart upload of one file in the form field "file"; resolves with the parsed reply, rejects with a TransferFailure. */
+export async function upload<T = unknown>(address: string, file: Blob, fileName = 'image.png'): Promise<T> {
   const form = new FormData()
   form.append('file', file, fileName)
-  return withTimeout(async (signal) => {
-    const reply = await fetcher(address, { method: 'POST', headers: {}, body: form, credentials: 'include', signal })
-    return reply.text()
-  })
+  let body: string
+  try {
+    body = await withTimeout(async (signal) => {
+      const reply = await fetcher(address, { method: 'POST', headers: {}, body: form, credentials: 'include', signal })
+      return reply.text()
+    })
+  } catch (e) {
+    throw failure(UPLOAD_CALL, e)
+  }
+  return parsed<T>(UPLOAD_CALL, body)
 }
 
 /** Downloads an address; resolves with its status and body. */

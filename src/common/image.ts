@@ -13,15 +13,8 @@ export function imageUploadAddress(): string {
   return `${siteinfo.siteroot}?i=${siteinfo.uniacid}&c=utility&a=file&do=upload&thumb=0`
 }
 
-/** Uploads one file; rejects with the transfer failure. */
+/** Uploads one file; rejects with a TransferFailure when the transfer is lost. */
 export async function upload(path: string): Promise<UploadReply> {
-  try {
-    const file = await fileOf(path)
-    const body = await send(imageUploadAddress(), file, fileName(path, file))
-    console.log('upload reply', body)
-    return JSON.parse(body) as UploadReply
-  } catch (e) {
-    console.warn('upload failed', e)
-    throw e
-  }
+  const file = await fileOf(path)
+  return send<UploadReply>(imageUploadAddress(), file, fileName(path, file))
 }

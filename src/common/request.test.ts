@@ -2,11 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createDemo, type Demo } from '@demo/core'
 import { setPlatform } from '@/appkit/platform'
 import { createFakePlatform, type FakePlatform } from '@/appkit/testing/fakePlatform'
-import { onTransferFailure, setFetcher, TIMEOUT_MS } from '@/appkit/transport'
+import { setFetcher, TIMEOUT_MS } from '@/appkit/transport'
 import { configureServices } from '@/bootstrap'
 import { demoFetcher } from '@/testkit/demoFetcher'
-import { settle } from '@/appkit/testing/harness'
-import { get, post, uploadFile, uploadAddress, withKovkey } from './request'
+import { get, post, TransferFailure, uploadFile, uploadAddress, withKovkey } from './request'
 import { chooseImage, upload } from './image'
 
 let demo: Demo
@@ -46,35 +45,31 @@ describe('get and post', () => {
   it('passes failure replies on unchanged', async () => {
     demo.scenario('kit.echo', { errno: 700, msg: '暂无数据' })
     expect(await get('kit.echo')).toEqual({ errno: 700, msg: '暂无数据', data: null })
+    expect(fake.toasts).toEqual([])
   })
 
   it.each([
-    ['a dropped connection', { drop: true }],
-    ['a body that is not JSON', { garbage: true }],
-  ])('%s settles nothing, ends the indicator and shows one toast', async (_, scenario) => {
+    { transfer: 'a dropped connection', scenario: { drop: true }, reason: 'Failed to fetch' },
+    { transfer: 'a body that is not JSON', scenario: { garbage: true }, reason: 'reply is not JSON' },
+  ])('$transfer rejects with a TransferFailure, ends the indicator and shows one toast', async ({ scenario, reason }) => {
     demo.scenario('kit.echo', scenario)
-    const failures: string[] = []
-    onTransferFailure((f) => failures.push(f.call))
-    let settled = false
-    void post('kit.echo', { showLoading: true }).then(() => (settled = true))
-    await settle()
-    expect(settled).toBe(false)
+    const failure = await post('kit.echo', { showLoading: true }).catch((e: unknown) => e)
+    expect(failure).toBeInstanceOf(TransferFailure)
+    expect(failure).toMatchObject({ call: 'kit.echo', reason })
     expect(fake.loadingVisible).toBe(false)
     expect(fake.toasts).toEqual([{ title: '网络异常，请稍后重试', icon: 'none', duration: 2000 }])
-    expect(failures).toEqual(['kit.echo'])
   })
 
   it('times out after 60 s', async () => {
     vi.useFakeTimers()
     try {
       setFetcher((_, init) => new Promise((_, reject) => init.signal.addEventListener('abort', () => reject(new Error('timeout')))))
-      let settled = false
-      void get('kit.echo').then(() => (settled = true))
+      const outcome = get('kit.echo').catch((e: unknown) => e)
       await vi.advanceTimersByTimeAsync(TIMEOUT_MS - 1)
       expect(fake.toasts).toHaveLength(0)
       await vi.advanceTimersByTimeAsync(1)
       expect(fake.toasts.map((t) => t.title)).toEqual(['网络异常，请稍后重试'])
-      expect(settled).toBe(false)
+      expect(await outcome).toMatchObject({ name: 'TransferFailure', call: 'kit.echo', reason: 'timeout' })
     } finally {
       vi.useRealTimers()
     }
@@ -92,18 +87,20 @@ describe('uploads', () => {
     expect(new TextDecoder().decode(stored.bytes)).toBe('abc')
   })
 
-  it('leaves uploadFile unsettled on a failed transfer but tells its caller, while image.upload rejects', async () => {
+  it.each([
+    { transfer: 'a dropped connection', fetcher: () => Promise.reject(new TypeError('Failed to fetch')), reason: 'Failed to fetch' },
+    {
+      transfer: 'a reply that is not JSON',
+      fetcher: async () => ({ status: 502, text: async () => '<html>Bad Gateway</html>', blob: async () => new Blob() }),
+      reason: 'reply is not JSON',
+    },
+  ])('rejects uploadFile and image.upload with a TransferFailure on $transfer, one toast each', async ({ fetcher, reason }) => {
     fake.files.set('blob:pic-2', new Blob(['x'], { type: 'image/png' }))
-    setFetcher(async () => {
-      throw new TypeError('Failed to fetch')
-    })
-    let settled = false
-    const failures: string[] = []
-    void uploadFile('blob:pic-2', 0, (reason) => failures.push(reason)).then(() => (settled = true))
-    await expect(upload('blob:pic-2')).rejects.toThrow('Failed to fetch')
-    await settle()
-    expect(settled).toBe(false)
-    expect(failures).toEqual(['Failed to fetch'])
+    setFetcher(fetcher)
+    for (const send of [uploadFile, upload]) {
+      await expect(send('blob:pic-2')).rejects.toMatchObject({ name: 'TransferFailure', call: 'upload', reason })
+    }
+    expect(fake.toasts.map((t) => t.title)).toEqual(['网络异常，请稍后重试', '网络异常，请稍后重试'])
   })
 
   it('chooses one picture through the phone', async () => {

@@ -1,10 +1,12 @@
 // Every server call goes through here: get / post resolve with the reply
-// envelope and never reject (a failed transfer settles nothing); uploadFile
-// sends one file to the site's file utility.
+// envelope whatever its errno, and reject only with a TransferFailure when the
+// transfer is lost; uploadFile sends one file to the site's file utility.
 import { request as send, upload } from '@/appkit/transport'
 import { platform } from '@/appkit/platform'
 import { appModule, siteinfo } from '@/siteinfo'
 import type { Code } from './codes'
+
+export { TransferFailure } from '@/appkit/transport'
 
 export interface ReplyEnvelope<T = any> {
   errno: Code
@@ -64,29 +66,10 @@ export async function fileOf(path: string): Promise<Blob> {
   return reply.blob()
 }
 
-/**
- * Uploads one file. A failed transfer or a reply that is not JSON settles
- * nothing; `onFailure` (optional) hears of it, so a picture can show that its
- * upload failed instead of uploading for ever.
- */
-export function uploadFile(path: string, isPictime?: Code, onFailure?: (reason: string) => void): Promise<UploadReply> {
-  const failed = (reason: string) => {
-    console.warn('失败：', reason)
-    onFailure?.(reason)
-  }
-  return new Promise((resolve) => {
-    fileOf(path)
-      .then((file) => upload(uploadAddress(isPictime), file, fileName(path, file)))
-      .then((body) => {
-        console.log('服务器返回的图片路径是：', body)
-        try {
-          resolve(JSON.parse(body) as UploadReply)
-        } catch {
-          failed('the upload reply is not JSON')
-        }
-      })
-      .catch((e: unknown) => failed(e instanceof Error ? e.message : String(e)))
-  })
+/** Uploads one file; a lost transfer or a reply that is not JSON rejects with a TransferFailure. */
+export async function uploadFile(path: string, isPictime?: Code): Promise<UploadReply> {
+  const file = await fileOf(path)
+  return upload<UploadReply>(uploadAddress(isPictime), file, fileName(path, file))
 }
 
 export function fileName(path: string, file: Blob): string {

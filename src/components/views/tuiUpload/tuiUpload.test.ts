@@ -7,11 +7,14 @@ import TuiUpload from './tuiUpload.vue'
 import type { UploadComplete } from './status'
 
 // Each upload answers when the test says, so their order can be chosen.
-const pending: { path: string; answer: (r: UploadReply) => void; drop?: (reason: string) => void }[] = []
-vi.mock('@/common/request', () => ({
-  uploadFile: (path: string, _pictime: unknown, drop?: (reason: string) => void) =>
-    new Promise<UploadReply>((answer) => pending.push({ path, answer, drop })),
-}))
+const pending: { path: string; answer: (r: UploadReply) => void; drop: (reason: string) => void }[] = []
+vi.mock('@/common/request', async () => {
+  const { TransferFailure } = await import('@/appkit/transport')
+  return {
+    uploadFile: (path: string) =>
+      new Promise<UploadReply>((answer, reject) => pending.push({ path, answer, drop: (reason) => reject(new TransferFailure('upload', reason)) })),
+  }
+})
 
 let platform: FakePlatform
 let grid: VueWrapper
@@ -76,7 +79,7 @@ describe('upload grid', () => {
     await open()
     pick(['blob:a', 10])
     await add()
-    pending[0]!.drop!('Failed to fetch')
+    pending[0]!.drop('Failed to fetch')
     await flushPromises()
     expect(last()).toEqual({ status: 3, imgArr: ['blob:a'], params: 7 })
     expect(grid.find('.tui-upload__retry').exists()).toBe(true)
