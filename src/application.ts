@@ -8,6 +8,7 @@ import { getCurrentPages, reLaunch } from '@/appkit/navigator'
 import { showToast } from '@/appkit/feedback'
 import { TransferFailure } from '@/appkit/transport'
 import { appModule, siteinfo } from '@/siteinfo'
+import { HOME_ROUTE } from '@/common/routes'
 
 /** Explanations the Android permission listener shows, keyed without "android.permission.". */
 export const PERMISSION_EXPLANATIONS: Record<string, PermissionExplanation> = {
@@ -64,7 +65,6 @@ export const appData = reactive({ hasNetwork: true })
 
 export const NETWORK_CHANGE = 'network-change'
 export const LAUNCHED_KEY = 'APP_LAUNCHED'
-export const ENTRY_PATH = '/pages/index/index'
 
 export function handleNetworkChange(networkType: NetworkType): void {
   appData.hasNetwork = networkType !== 'none'
@@ -78,7 +78,7 @@ export function handleNetworkChange(networkType: NetworkType): void {
 function topPath(): string {
   const pages = getCurrentPages()
   const top = pages[pages.length - 1]
-  return top ? top.fullPath : ENTRY_PATH
+  return top ? top.fullPath : HOME_ROUTE
 }
 
 export function checkFirstLaunch(): void {

@@ -4,9 +4,10 @@
 import type { Component } from 'vue'
 import type { PageTable } from '@/appkit/navigator'
 import type { RouteSettings, WindowDefaults } from '@/appkit/pageContext'
+import { HOME_ROUTE } from '@/common/routes'
 
 export const APP_NAME = 'Velmora'
-export const ENTRY_ROUTE = 'pages/index/index'
+export const ENTRY_ROUTE = HOME_ROUTE.slice(1)
 
 export const windowDefaults: WindowDefaults = {
   navigationBarBackgroundColor: '#FFFFFF',

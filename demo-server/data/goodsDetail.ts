@@ -7,6 +7,7 @@ import { courseGoods } from './courses'
 import { bulkGoods } from './bulkGoods'
 import { groupBuyRows, seckillRows } from './marketing'
 import { designedPages } from './diypage'
+import { toCents, yuanText } from '../../src/common/money'
 
 /** One option value: its price on top of the goods price, and its own stock factor. */
 interface OptionValue { v: string; add?: number }
@@ -157,9 +158,6 @@ export const tuans = new Map(
 /** The picture label of a goods: its name up to the first blank. */
 const short = (g: DemoGoods) => g.name.split(/\s+/)[0]!.slice(0, 6)
 
-const cents = (price: string | number) => Math.round(Number(price) * 100)
-const money = (c: number) => (c / 100).toFixed(2)
-
 const everyGoods = new Map([...goods, ...courseGoods, ...bulkGoods].map((g) => [String(g.id), g]))
 
 /** Any goods of the catalogue by id. */
@@ -184,7 +182,7 @@ export function choiceOf(g: DemoGoods, sku: string[], base: string = g.price): {
   const key = sku.join(',')
   const soldOut = extras[g.id]?.soldOut?.includes(key)
   return {
-    price: money(cents(base) + add),
+    price: yuanText(toCents(base) + add),
     stores: soldOut ? 0 : stockOf(g),
     image: `/public/demo/${short(g)}${sku.join('')}.png`,
     score: g.is_points_goods ? g.pay_points : 0,

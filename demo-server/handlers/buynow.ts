@@ -4,6 +4,8 @@ import { fail, ok, stateOf, type Handler, type Session } from '../core'
 import type { BuyNowInfo } from '../../src/common/api/types/buynow'
 import { storeOf } from '../data/goodsDetail'
 import { checkPurchase, isPurchase } from './goodsdetail'
+import { text } from '../../src/common/codes'
+import { lineTotalCents, yuanText } from '../../src/common/money'
 
 export interface BuyNowState { seq: number; infos: Map<string, BuyNowInfo> }
 
@@ -16,8 +18,6 @@ export const DELIVERY = [
   { val: 2, key: '到店自提' },
   { val: 5, key: '社区自提' },
 ]
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export const handlers: Record<string, Handler> = {
   'goods.buynowinfo': ({ data, session }) => {
@@ -70,7 +70,7 @@ export const handlers: Record<string, Handler> = {
                 : {
                     ...line(
                       checked.lines.map((l) => `${l.sku}×${l.number}`).join('，'),
-                      (checked.lines.reduce((c, l) => c + Math.round(Number(l.price) * 100) * l.number, 0) / 100).toFixed(2),
+                      yuanText(lineTotalCents(checked.lines)),
                       checked.lines.reduce((n, l) => n + l.number, 0),
                     ),
                     skumorequantity: 1,

@@ -5,8 +5,7 @@ import { catalogueGoods, choiceOf, stockOf } from '../data/goodsDetail'
 import { cartState } from './cart'
 import { DELIVERY } from './buynow'
 import type { CartLine } from '../../src/common/api/types/cartlist'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+import { text } from '../../src/common/codes'
 
 export const handlers: Record<string, Handler> = {
   'cart.list': ({ session }) => {

@@ -17,6 +17,7 @@ import {
   stockOf,
   tuans,
 } from '../data/goodsDetail'
+import { text } from '../../src/common/codes'
 
 export const uidOf = (s: Session): number | undefined => memberState(s).member?.uid
 
@@ -34,7 +35,6 @@ export function listField(value: unknown): unknown[] {
   return []
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const positive = (v: unknown) => Number(v) > 0
 
 export interface PurchaseAsk {

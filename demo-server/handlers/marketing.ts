@@ -4,6 +4,7 @@ import { fail, ok, stateOf, type Handler, type Session } from '../core'
 import { memberState } from './member'
 import type { Bargain, BargainActivity } from '../../src/common/api/types/marketing'
 import { bargainActivities, drawOrder, drawsPerSession, groupBuyRows, lotteryRules, prizes, seckillRows } from '../data/marketing'
+import { toCents, yuanText } from '../../src/common/money'
 
 const pageOf = <T>(rows: T[], data: Record<string, any>): T[] => {
   const limit = Math.max(1, Number(data.limit) || 10)
@@ -15,8 +16,6 @@ interface LotteryState { draws: number; started: boolean }
 const lotteryState = (s: Session) => stateOf<LotteryState>(s, 'lottery', () => ({ draws: 0, started: false }))
 
 interface BargainState { seq: number; bargains: Bargain[] }
-const cents = (v: unknown) => Math.round(Number(v) * 100)
-const yuan = (c: number) => (c / 100).toFixed(2)
 
 function friendBargain(): Bargain {
   const a = bargainActivities[1]!
@@ -29,9 +28,9 @@ function friendBargain(): Bargain {
     spec_value_str: a.goods_item![0]!.spec_value_str,
     price: a.price,
     activity_price: a.activity_price,
-    current_price: yuan(cents(a.price) - 1200),
+    current_price: yuanText(toCents(a.price) - 1200),
     knife_price: '12.00',
-    diff_price: yuan(cents(a.price) - 1200 - cents(a.activity_price)),
+    diff_price: yuanText(toCents(a.price) - 1200 - toCents(a.activity_price)),
     progress: 0,
     over_time: 0,
     status: 5,
@@ -48,13 +47,13 @@ const bargainState = (s: Session) =>
 
 /** Recomputes a bargain's amounts, flags and timing from its cuts. */
 function refresh(b: Bargain, now = Math.floor(Date.now() / 1000)): Bargain {
-  const start = cents(b.price)
-  const floor = cents(b.activity_price)
-  const cutSoFar = (b.knife_list ?? []).reduce((sum, k) => sum + cents(k.help_price), 0)
+  const start = toCents(b.price)
+  const floor = toCents(b.activity_price)
+  const cutSoFar = (b.knife_list ?? []).reduce((sum, k) => sum + toCents(k.help_price), 0)
   const current = Math.max(floor, start - cutSoFar)
-  b.knife_price = yuan(start - current)
-  b.current_price = yuan(current)
-  b.diff_price = yuan(current - floor)
+  b.knife_price = yuanText(start - current)
+  b.current_price = yuanText(current)
+  b.diff_price = yuanText(current - floor)
   b.progress = start > floor ? Math.min(1, (start - current) / (start - floor)) : 1
   if (b.status === 5) return b
   if (current <= floor) b.status = 1
@@ -73,7 +72,7 @@ function signedIn(s: Session): boolean {
 
 /** A deterministic share of what is left, so that a few cuts reach the floor. */
 function nextCut(b: Bargain): number {
-  const left = cents(b.current_price) - cents(b.activity_price)
+  const left = toCents(b.current_price) - toCents(b.activity_price)
   if (left <= 0) return 0
   return Math.max(1, Math.min(left, Math.round(left * 0.35)))
 }
@@ -152,9 +151,9 @@ export const handlers: Record<string, Handler> = {
     }
     refresh(b)
     const first = nextCut(b)
-    b.knife_list!.push({ id: 1, avatar: '/public/demo/我的头像.png', nickname: '我', help_price: yuan(first) })
+    b.knife_list!.push({ id: 1, avatar: '/public/demo/我的头像.png', nickname: '我', help_price: yuanText(first) })
     st.bargains.push(refresh(b))
-    return ok({ id: b.id, knife_price: yuan(first), diff_price: b.diff_price, progress: b.progress }, { msg: '发起成功' })
+    return ok({ id: b.id, knife_price: yuanText(first), diff_price: b.diff_price, progress: b.progress }, { msg: '发起成功' })
   },
 
   'Bargain.detail': ({ session, data }) => {
@@ -168,11 +167,11 @@ export const handlers: Record<string, Handler> = {
     if (!b || b.status !== 5 || !b.knife_btn) return fail(1, '不能帮这个砍价')
     refresh(b)
     const amount = nextCut(b)
-    b.knife_list = [...(b.knife_list ?? []), { id: (b.knife_list?.length ?? 0) + 1, avatar: '/public/demo/我的头像.png', nickname: '我', help_price: yuan(amount) }]
+    b.knife_list = [...(b.knife_list ?? []), { id: (b.knife_list?.length ?? 0) + 1, avatar: '/public/demo/我的头像.png', nickname: '我', help_price: yuanText(amount) }]
     b.knife_btn = 0
     b.status_tips = '你已帮好友砍过啦'
     refresh(b)
-    return ok({ knife_price: yuan(amount), progress: b.progress }, { msg: '砍价成功' })
+    return ok({ knife_price: yuanText(amount), progress: b.progress }, { msg: '砍价成功' })
   },
 
   'Bargain.close': ({ session, data }) => {

@@ -13,11 +13,10 @@ import { cartState } from './cart'
 import { addressBook } from './address'
 import type { DemoAddress } from '../data/addresses'
 import type { OrderDetail } from '../../src/common/api/types/order'
+import { applyDiscount, toCents, yuanText } from '../../src/common/money'
+import { text } from '../../src/common/codes'
 
-export const cents = (yuan: unknown): number => Math.round(Number(yuan) * 100) || 0
-export const yuan = (c: number): string => (c / 100).toFixed(2)
 const num = (v: unknown): number => Number(v) || 0
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 export interface PricedLine {
   goods: DemoGoods
@@ -94,7 +93,7 @@ function pricedLines(session: Session, data: Record<string, any>): PricedLine[] 
       if (!entry) return fail(1, '购物车商品已失效，请重新选择')
       const checked = checkPurchase(session, { goodsId: entry.goodsId, sku: entry.sku, quantity: entry.quantity }, 'cart')
       if (!isPurchase(checked)) return checked
-      lines.push({ goods: checked.goods, label: entry.sku.join(','), priceCents: cents(checked.price), number: entry.quantity, cartId: entry.id })
+      lines.push({ goods: checked.goods, label: entry.sku.join(','), priceCents: toCents(checked.price), number: entry.quantity, cartId: entry.id })
     }
     return lines
   }
@@ -116,9 +115,9 @@ function pricedLines(session: Session, data: Record<string, any>): PricedLine[] 
   )
   if (!isPurchase(checked)) return checked
   if (checked.lines.length) {
-    return checked.lines.map((l) => ({ goods: checked.goods, label: l.sku, priceCents: cents(l.price), number: l.number }))
+    return checked.lines.map((l) => ({ goods: checked.goods, label: l.sku, priceCents: toCents(l.price), number: l.number }))
   }
-  return [{ goods: checked.goods, label: checked.sku.join(','), priceCents: cents(checked.price), number: checked.quantity }]
+  return [{ goods: checked.goods, label: checked.sku.join(','), priceCents: toCents(checked.price), number: checked.quantity }]
 }
 
 export interface Pricing {
@@ -157,7 +156,7 @@ export function priceCheckout(session: Session, data: Record<string, any>): Pric
     const deduct = extras[l.goods.id]?.deduct
     if (deduct) {
       payPoints += deduct[0] * l.number
-      pointsPriceCents += cents(deduct[1]) * l.number
+      pointsPriceCents += toCents(deduct[1]) * l.number
     }
   }
   return {
@@ -180,10 +179,9 @@ function couponOff(couponId: unknown, payableCents: number): { off: number; name
   if (!text(couponId) || text(couponId) === '0') return { off: 0 }
   const c = checkoutCoupons.find((x) => String(x.id) === text(couponId))
   if (!c) return { off: 0, refused: fail(1, '优惠券不可用') }
-  if (payableCents < cents(c.min_price)) return { off: 0, refused: fail(1, `${c.name}：订单金额未满${c.min_price}元`) }
-  if (num(c.coupon_type) === 10) return { off: Math.min(payableCents, cents(c.reduce_price)), name: c.name }
-  const discounted = Math.floor((payableCents * cents(c.discount) + 500) / 1000)
-  return { off: payableCents - discounted, name: c.name }
+  if (payableCents < toCents(c.min_price)) return { off: 0, refused: fail(1, `${c.name}：订单金额未满${c.min_price}元`) }
+  if (num(c.coupon_type) === 10) return { off: Math.min(payableCents, toCents(c.reduce_price)), name: c.name }
+  return { off: payableCents - applyDiscount(payableCents, c.discount), name: c.name }
 }
 
 const isReply = (v: unknown): v is Reply => !!v && typeof v === 'object' && 'errno' in v
@@ -222,7 +220,7 @@ function detailOf(order: DemoOrder): OrderDetail {
       payment_code: order.payment_code,
       is_offline_pay: order.is_offline_pay,
       is_comment: 0,
-      total: yuan(order.totalCents),
+      total: yuanText(order.totalCents),
       remark: order.remark,
       OrderImage: order.images,
       deliverymode: order.deliverymode,
@@ -236,9 +234,9 @@ function detailOf(order: DemoOrder): OrderDetail {
     },
     goods: order.lines.map((l, i) => ({ id: order.id * 100 + i, image: l.image, name: l.name, label: l.label, price: l.price, quantity: l.quantity })),
     order_total: {
-      sub_total: { value: yuan(order.goodsCents) },
-      shipping: { value: yuan(order.logisticsCents) },
-      ...(order.thefareCents ? { thefare: { title: `路费(距离：${order.distance}km)`, text: `￥${yuan(order.thefareCents)}` } } : {}),
+      sub_total: { value: yuanText(order.goodsCents) },
+      shipping: { value: yuanText(order.logisticsCents) },
+      ...(order.thefareCents ? { thefare: { title: `路费(距离：${order.distance}km)`, text: `￥${yuanText(order.thefareCents)}` } } : {}),
     },
   }
 }
@@ -250,12 +248,12 @@ export const handlers: Record<string, Handler> = {
     const p = priceCheckout(session, data)
     if (isReply(p)) return p
     return ok({
-      amountTotle: Number(yuan(p.goodsCents)),
-      amountLogistics: Number(yuan(p.logisticsCents)),
-      thefare: Number(yuan(p.thefareCents)),
+      amountTotle: Number(yuanText(p.goodsCents)),
+      amountLogistics: Number(yuanText(p.logisticsCents)),
+      thefare: Number(yuanText(p.thefareCents)),
       distance: p.distance,
       totalPayPoints: p.payPoints,
-      totalPointsPrice: Number(yuan(p.pointsPriceCents)),
+      totalPointsPrice: Number(yuanText(p.pointsPriceCents)),
       memberPoints: walletState(session).points,
     })
   },
@@ -314,7 +312,7 @@ export const handlers: Record<string, Handler> = {
       logisticsCents: p.logisticsCents,
       thefareCents: p.thefareCents,
       distance: p.distance,
-      lines: p.lines.map((l) => ({ goods_id: l.goods.id, name: l.goods.name, image: l.goods.pic, label: l.label, price: yuan(l.priceCents), quantity: l.number })),
+      lines: p.lines.map((l) => ({ goods_id: l.goods.id, name: l.goods.name, image: l.goods.pic, label: l.label, price: yuanText(l.priceCents), quantity: l.number })),
       deliverymode: mode,
       address: mode === 1 || mode === 3 ? p.address : undefined,
       storeId: store?.id,
@@ -338,7 +336,7 @@ export const handlers: Record<string, Handler> = {
       const cart = cartState(session)
       cart.lines = cart.lines.filter((l) => !ordered.has(l.id))
     }
-    return ok({ id: order.id, pay_total: Number(yuan(payable)), payment_code: paymentCode }, { msg: '下单成功' })
+    return ok({ id: order.id, pay_total: Number(yuanText(payable)), payment_code: paymentCode }, { msg: '下单成功' })
   },
 
   'order.pay': ({ data, session }) => {

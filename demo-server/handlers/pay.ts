@@ -6,7 +6,8 @@
 // setting is on.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
 import { fail, ok, type Handler, type Session } from '../core'
-import { markPaid, orderState, payableOrder, yuan, type DemoOrder } from './order'
+import { markPaid, orderState, payableOrder, type DemoOrder } from './order'
+import { yuanText } from '../../src/common/money'
 
 const noticeKey = randomBytes(32)
 
@@ -62,7 +63,7 @@ export const handlers: Record<string, Handler> = {
         sign,
       })
     }
-    const biz = JSON.stringify({ out_trade_no: prepayid, total_amount: yuan(order.totalCents), subject: order.order_num_alias })
+    const biz = JSON.stringify({ out_trade_no: prepayid, total_amount: yuanText(order.totalCents), subject: order.order_num_alias })
     return ok(`app_id=2021000000000000&method=alipay.trade.app.pay&biz_content=${encodeURIComponent(biz)}&sign=${sign}`)
   },
 

@@ -4,8 +4,7 @@
 import QRCode from 'qrcode'
 import { fail, ok, type Handler } from '../core'
 import { uidOf } from './goodsdetail'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+import { text } from '../../src/common/codes'
 
 /** The scene of a goods QR code: goods id, referrer, seckill id, group-buy id. */
 export const goodsScene = (goodsid: unknown, reid: unknown, msid: unknown, tuanid: unknown) =>

@@ -1,10 +1,9 @@
 // Money on the phone is held in integer cents: the server sends yuan as decimal
 // numbers or texts, and floating yuan would drift (0.1 + 0.2). Rounding to the
 // cent takes the nearest hundredth, a tie going up.
-import type { Code } from './codes'
 
 /** Yuan (number or decimal text) as integer cents; 0 for anything that is no amount. */
-export function toCents(yuan: Code | unknown): number {
+export function toCents(yuan: unknown): number {
   if (typeof yuan === 'number') return Number.isFinite(yuan) ? roundHalfUp(yuan * 100) : 0
   if (typeof yuan !== 'string') return 0
   const m = /^\s*([+-])?(\d*)(?:\.(\d*))?\s*$/.exec(yuan)
@@ -37,12 +36,12 @@ export function yuanNumber(cents: number): number {
 }
 
 /** The sum of price × quantity over lines, in cents. */
-export function lineTotalCents(lines: { price?: Code | unknown; number?: Code | unknown }[]): number {
+export function lineTotalCents(lines: { price?: unknown; number?: unknown }[]): number {
   return lines.reduce((sum, l) => sum + toCents(l.price) * wholeNumber(l.number), 0)
 }
 
 /** The whole-number part of a quantity (number or text). */
-export function wholeNumber(value: Code | unknown): number {
+export function wholeNumber(value: unknown): number {
   const n = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''))
   return Number.isFinite(n) ? Math.trunc(n) : 0
 }
@@ -51,7 +50,7 @@ export function wholeNumber(value: Code | unknown): number {
  * A price factor given in tenths (8.5 = 85 per cent) applied to cents:
  * cents × discount ÷ 10, rounded to the cent.
  */
-export function applyDiscount(cents: number, discount: Code | unknown): number {
+export function applyDiscount(cents: number, discount: unknown): number {
   // The factor in thousandths keeps the arithmetic whole: 8.5 → 850.
   const perMille = toCents(discount)
   const product = cents * perMille

@@ -4,7 +4,7 @@
 import * as nav from '@/appkit/navigator'
 import { hideLoading, showLoading, showModal, showToast } from '@/appkit/feedback'
 import { platform } from '@/appkit/platform'
-import { isOk, replyText, toCode, type Code } from './codes'
+import { isOk, isSet, replyText, text, toCode, type Code } from './codes'
 import { navigateTo } from './kov'
 import { payParams } from './api/pay'
 import {
@@ -16,6 +16,7 @@ import {
 } from './api/order'
 import type { ReplyEnvelope } from './request'
 import type { PayParams, PayType, WxPayOrder } from './api/types/pay'
+import { HOME_ROUTE } from './routes'
 
 /**
  * How a payment attempt ended for the calling page: paid (the module leaves the
@@ -24,7 +25,6 @@ import type { PayParams, PayType, WxPayOrder } from './api/types/pay'
  */
 export type PaymentOutcome = 'paid' | 'cancelled' | 'failed' | 'left'
 
-export const HOME_ROUTE = '/pages/index/index'
 export const SUCCESS_ROUTE = '/pagesA/submitOrder/success'
 export const OFFLINE_ROUTE = '/pagesA/submitOrder/offlinepayment'
 const REDIRECT_DELAY_MS = 1500
@@ -58,8 +58,7 @@ export function buildWxOrder(data: PayParams): WxPayOrder {
 
 /** The route with the amount paid added, unless the amount is missing or 0. */
 export function withAmount(route: string, money: Code): string {
-  if (money === undefined || money === null || money === '' || toCode(money) === 0) return route
-  return `${route}${route.includes('?') ? '&' : '?'}amount=${encodeURIComponent(String(money))}`
+  return isSet(money) ? nav.buildUrl(route, { amount: text(money) }) : route
 }
 
 /** Replaces the page by the route; else pushes it; else goes back; at the last resort opens the home page. */

@@ -1,6 +1,7 @@
 // The app's small shared store: values several pages read during a run.
 import { reactive } from 'vue'
 import { globalData } from '@/application'
+import { text } from './codes'
 
 export interface AppStore {
   /** The member's invite code for share links: the code the server gave, else the member id. */
@@ -10,7 +11,6 @@ export interface AppStore {
 export const store: AppStore = reactive({
   get inviteCode(): string {
     const member = (globalData.memberInfo ?? {}) as Record<string, unknown>
-    const code = member.invite_code ?? member.uid ?? globalData.uid
-    return code === undefined || code === null ? '' : String(code)
+    return text(member.invite_code ?? member.uid ?? globalData.uid)
   },
 })

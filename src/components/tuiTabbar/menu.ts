@@ -1,13 +1,8 @@
 // How the bottom tab bar reads and follows one menu item.
-import { isCode, type Code } from '@/common/codes'
+import { buildUrl } from '@/appkit/navigator'
+import { isSet } from '@/common/codes'
 import { diynavigateTo, navigateTo } from '@/common/kov'
 import type { MenuItem } from '@/common/api/types/menu'
-
-/** A flag from the server: set unless absent, false, 0 or empty. */
-export function isSet(value: unknown): boolean {
-  if (value === undefined || value === null || value === false) return false
-  return !isCode(value as Code, 0)
-}
 
 /** The item is drawn raised above the bar. */
 export const isHump = (item: MenuItem) => isSet(item.hump)
@@ -20,7 +15,7 @@ export function badgeOf(item: MenuItem): { dot: boolean; text: string } | null {
 
 /** An in-app route opened from the bar, marked with "from=bottom". */
 export function fromBottom(pagePath: string): string {
-  return `${pagePath}${pagePath.includes('?') ? '&' : '?'}from=bottom`
+  return buildUrl(pagePath, { from: 'bottom' })
 }
 
 /** Follows a tap: custom links as link records (no mark), in-app routes with "from=bottom". */

@@ -7,6 +7,7 @@ import { platform } from '@/appkit/platform'
 import { onTransferFailure } from '@/appkit/transport'
 import { navigateTo } from '@/common/kov'
 import { isCode } from '@/common/codes'
+import { HOME_ROUTE } from '@/common/routes'
 import { memberwishlistAdd } from '@/common/api/goodsdetail'
 import type { GoodsLesson } from '@/common/api/types/goodsDetail'
 import { useBuying } from './buying'
@@ -32,7 +33,7 @@ export function createActions(state: GoodsPageState) {
     ...buying,
     ...poster,
     posterCanvas,
-    goindex: () => navigateTo('/pages/index/index'),
+    goindex: () => navigateTo(HOME_ROUTE),
     goshop: () => navigateTo(nav.buildUrl('/pages/store_details/store_details', { id: String(state.record?.sid ?? '') })),
     goShopCar: () => navigateTo('/pages/cart/cart'),
     selecttechnical: () =>

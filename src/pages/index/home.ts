@@ -1,6 +1,7 @@
 // The home page's rules that do not need the page itself.
 import { buildUrl, parseUrl, pageTable } from '@/appkit/navigator'
 import { toCode, type Code } from '@/common/codes'
+import { HOME_ROUTE } from '@/common/routes'
 import type { BroadcastRecord } from '@/common/api/types/diypage'
 
 /** Storage in use above this many KB is wiped at load. */
@@ -16,16 +17,15 @@ export const MULTIID_ROUTES: Record<string, string> = {
   '3': '/pagesB/login/userlogin?ptype=store',
 }
 
-const HOME = '/pages/index/index'
 
 /** The page's own path: "/pages/index/index", with "?id=" for a designed page above 0. */
 export function homePath(id: string): string {
-  return toCode(id) > 0 ? buildUrl(HOME, { id }) : HOME
+  return toCode(id) > 0 ? buildUrl(HOME_ROUTE, { id }) : HOME_ROUTE
 }
 
 export function sharePath(uid: Code | '', id: string): string {
   // The member id comes from the server: encoded, it can add no field to the link.
-  return buildUrl(HOME, toCode(id) > 0 ? { reid: uid ?? '', id } : { reid: uid ?? '' })
+  return buildUrl(HOME_ROUTE, toCode(id) > 0 ? { reid: uid ?? '', id } : { reid: uid ?? '' })
 }
 
 /** A `jump` from a share link or QR code is followed only to a route of the page table whose page opens. */

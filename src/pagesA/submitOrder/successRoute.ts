@@ -1,6 +1,6 @@
 // Where the success page's "查看订单" leads: `gourl` only when it names a route
 // of the page table, else the member's orders of the kind.
-import { pageTable, parseUrl } from '@/appkit/navigator'
+import { buildUrl, pageTable, parseUrl } from '@/appkit/navigator'
 
 export const ORDER_LIST_ROUTE = '/pagesA/my/myOrder/myOrder'
 
@@ -13,5 +13,5 @@ export function isAppRoute(url: string): boolean {
 export function ordersTarget(gourl: string, ptype: string): string {
   if (gourl && isAppRoute(gourl)) return gourl
   if (gourl) console.warn(`[success] refused to open "${gourl}": not a page of the app`)
-  return `${ORDER_LIST_ROUTE}?ptype=${encodeURIComponent(ptype || '1')}`
+  return buildUrl(ORDER_LIST_ROUTE, { ptype: ptype || '1' })
 }

@@ -21,7 +21,7 @@ describe('bargain helpers', () => {
     [1.2, 100],
     ['', 0],
     [undefined, 0],
-  ])('progress %j is %s percent', (p, want) => expect(percent(p as never)).toBe(want))
+  ])('progress %j is %s percent', (p, want) => expect(percent(p)).toBe(want))
 
   it('reads a scene and builds the checkout address with the bargain as encoded JSON', () => {
     expect(strToParams(encodeURIComponent('id=8001&x=1'))).toEqual({ id: '8001', x: '1' })

@@ -1,7 +1,7 @@
 // Small rules of the bargain pages: routes, scene decoding, progress and the
 // share settings of a loaded activity or bargain.
 import { buildUrl } from '@/appkit/navigator'
-import { toCode, type Code } from '@/common/codes'
+import { text, toCode } from '@/common/codes'
 import type { Bargain, BargainActivity } from '@/common/api/types/marketing'
 
 export const PROCESS_PAGE = '/pagesB/bargain/bargain_process'
@@ -29,13 +29,14 @@ export function strToParams(scene: string): Record<string, string> {
 }
 
 /** The progress share (0 to 1) in percent, at most 100. */
-export function percent(progress: Code): number {
+export function percent(progress: unknown): number {
   const p = toCode(progress)
   if (!Number.isFinite(p) || p <= 0) return 0
   return Math.min(100, Math.round(p * 10000) / 100)
 }
 
-export const amount = (value: Code): string => (value === undefined || value === null || value === '' ? '0' : String(value))
+/** An amount as the server wrote it; nothing shows as 0. */
+export const amount = (value: unknown): string => text(value) || '0'
 
 export interface ShareSettings { title: string; imageUrl: string; desc: string; link: string }
 
