@@ -32,7 +32,7 @@ export default defineConfig(({ mode }) => {
     },
     build: { target: 'es2020', outDir: 'dist', emptyOutDir: true, manifest: true },
     test: {
-      include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts'],
+      include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'lint/**/*.test.ts'],
       environment: 'happy-dom',
       setupFiles: ['src/testkit/setup.ts'],
       restoreMocks: true,

@@ -9,6 +9,8 @@ import { showToast } from '@/appkit/feedback'
 import { TransferFailure } from '@/appkit/transport'
 import { appModule, siteinfo } from '@/siteinfo'
 import { HOME_ROUTE } from '@/common/routes'
+import { globalData } from '@/common/globalData'
+import { StorageKeys } from '@/common/storageKeys'
 
 /** Explanations the Android permission listener shows, keyed without "android.permission.". */
 export const PERMISSION_EXPLANATIONS: Record<string, PermissionExplanation> = {
@@ -41,30 +43,9 @@ export const PERMISSION_EXPLANATIONS: Record<string, PermissionExplanation> = {
   INSTALL_PACKAGES: { name: '安装应用', explain: '为了在需要时安装应用更新包，以便您获得最新功能' },
   REQUEST_INSTALL_PACKAGES: { name: '请求安装应用', explain: '为了在需要时请求安装软件包，以便您获得最新功能' },}
 
-export interface GlobalData {
-  privacyContractName: string
-  showPrivacy: boolean
-  /** The splash is due (set at launch, cleared by the home page). */
-  kaiping: boolean
-  /** The home pop-up is due (set at launch and on every hide). */
-  indexpopup: boolean
-  memberInfo: Record<string, unknown> | null
-  uid: unknown
-}
-
-export const globalData = reactive<GlobalData>({
-  privacyContractName: '',
-  showPrivacy: false,
-  kaiping: false,
-  indexpopup: false,
-  memberInfo: null,
-  uid: null,
-})
-
 export const appData = reactive({ hasNetwork: true })
 
 export const NETWORK_CHANGE = 'network-change'
-export const LAUNCHED_KEY = 'APP_LAUNCHED'
 
 export function handleNetworkChange(networkType: NetworkType): void {
   appData.hasNetwork = networkType !== 'none'
@@ -82,8 +63,8 @@ function topPath(): string {
 }
 
 export function checkFirstLaunch(): void {
-  if (getStorageSync(LAUNCHED_KEY)) return
-  setStorageSync(LAUNCHED_KEY, 'true')
+  if (getStorageSync(StorageKeys.appLaunched)) return
+  setStorageSync(StorageKeys.appLaunched, 'true')
   if (platform().system.getSystemInfo().platform !== 'ios') return
   setTimeout(() => {
     void reLaunch(topPath()).catch((e) => console.error('first-launch relaunch failed', e))
@@ -93,7 +74,7 @@ export function checkFirstLaunch(): void {
   } catch (e) {
     console.error('清除缓存失败:', e)
   }
-  setStorageSync(LAUNCHED_KEY, 'true')
+  setStorageSync(StorageKeys.appLaunched, 'true')
 }
 
 export async function refreshPage(): Promise<void> {

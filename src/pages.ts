@@ -6,7 +6,6 @@ import type { PageTable } from '@/appkit/navigator'
 import type { RouteSettings, WindowDefaults } from '@/appkit/pageContext'
 import { HOME_ROUTE } from '@/common/routes'
 
-export const APP_NAME = 'Velmora'
 export const ENTRY_ROUTE = HOME_ROUTE.slice(1)
 
 export const windowDefaults: WindowDefaults = {
@@ -16,9 +15,6 @@ export const windowDefaults: WindowDefaults = {
   backgroundColor: '#fafafa',
   onReachBottomDistance: 50,
 }
-
-/** Network time-outs for requests, sockets, uploads and downloads. */
-export const NETWORK_TIMEOUT_MS = 60000
 
 export const routes: RouteSettings[] = [
   { path: 'pages/index/index', title: '加载中... ', bounce: 'vertical', navigationStyle: 'custom', quit: true },

@@ -2,7 +2,7 @@
 // every kind; page 5 is a smaller themed page. Coupon states are filled per
 // member by the handler.
 import type { DesignedPage, DesignerItem } from '../../src/common/api/types/diypage'
-import type { LinkRecord } from '../../src/common/kov'
+import type { LinkRecord } from '../../src/common/api/types/link'
 import { goods, goodsById, type DemoGoods } from './goods'
 import { technicians } from './technicians'
 import { coupons } from './coupons'

@@ -13,11 +13,10 @@ import {
   configBase,
   configGetapptype,
   configGroup,
-  configMemberislogin,
   configPagestyle,
   langGetlang,
 } from './api/config'
-import type { AppType, ConfigGroups, ConfigKefu, Lang, MemberIsLogin, PageStyle } from './api/types/config'
+import type { AppType, ConfigGroups, ConfigKefu, Lang, PageStyle } from './api/types/config'
 
 /** The values the configuration reader answers. */
 export interface ConfigValues {
@@ -105,17 +104,6 @@ export function useApptype(when: When = 'load') {
     })
   schedule(when, refresh)
   return { apptype, refresh }
-}
-
-/** Login and member switches of Config.memberislogin; empty until they arrive. */
-export function useMemberislogin(when: When = 'load') {
-  const memberislogin = ref<MemberIsLogin>({})
-  const refresh = () =>
-    configMemberislogin().then((reply) => {
-      if (reply.data) memberislogin.value = reply.data
-    })
-  schedule(when, refresh)
-  return { memberislogin, refresh }
 }
 
 const LANG_FIELDS = ['points', 'notreceived_points', 'technical', 'store', 'tuanzhang', 'communitytuanzhang', 'dingjin', 'shangban', 'xiuxi'] as const

@@ -6,7 +6,7 @@ import { mountKit, settle, type KitHarness } from '@/appkit/testing/harness'
 import { configureServices } from '@/bootstrap'
 import { demoFetcher } from '@/testkit/demoFetcher'
 import { stubTable } from '@/testkit/stubTable'
-import { globalData } from '@/application'
+import { globalData } from './globalData'
 import * as kov from './kov'
 
 const SID = 'kov-session-01'

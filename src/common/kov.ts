@@ -5,7 +5,7 @@ import { getStorageSync, setStorageSync } from '@/appkit/storage'
 import { hideLoading, showLoading, showModal, showToast } from '@/appkit/feedback'
 import { platform } from '@/appkit/platform'
 import { download } from '@/appkit/transport'
-import { globalData } from '@/application'
+import { globalData } from './globalData'
 import { isCode, toCode, type Code } from './codes'
 import { kovkey } from './request'
 import { onSessionReady } from './session'
@@ -14,14 +14,7 @@ import { memberCheckTelephone, memberLogin } from './api/member'
 import { operatingcityGetcity } from './api/operatingcity'
 import type { MemberSession } from './api/types/member'
 import type { CityContext } from './api/types/city'
-
-/** The link record of designer items, banners and menus. */
-export interface LinkRecord {
-  ptype?: string
-  zdyLinktype?: string
-  zdyappid?: string
-  path?: string
-}
+import type { LinkRecord } from './api/types/link'
 
 /** Below this depth a page is pushed; at it the app is relaunched at the page. */
 export const PUSH_LIMIT = 6

@@ -1,6 +1,6 @@
 // The app's small shared store: values several pages read during a run.
 import { reactive } from 'vue'
-import { globalData } from '@/application'
+import { globalData } from './globalData'
 import { text } from './codes'
 
 export interface AppStore {

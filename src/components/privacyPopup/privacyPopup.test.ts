@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { setPlatform, PlatformError } from '@/appkit/platform'
 import { createFakePlatform, type FakePlatform } from '@/appkit/testing/fakePlatform'
-import { globalData } from '@/application'
+import { globalData } from '@/common/globalData'
 import PrivacyPopup from './privacyPopup.vue'
 
 let fake: FakePlatform

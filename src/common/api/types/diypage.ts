@@ -1,5 +1,5 @@
 import type { Code } from '../../codes'
-import type { LinkRecord } from '../../kov'
+import type { LinkRecord } from './link'
 
 /** The header of the list kinds. */
 export interface DesignerTitle {
@@ -20,8 +20,6 @@ export interface DesignerItem {
   text?: Record<string, any>
   note?: Record<string, any>
   videoUrl?: string
-  /** Set by the home page on a banner once a picture has loaded. */
-  swiperHeight?: number
   [field: string]: unknown
 }
 
