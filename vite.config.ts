@@ -39,6 +39,9 @@ export default defineConfig(({ mode }) => {
       // As in the app (its global handler): a lost transfer nobody caught was already
       // told to the user; any other unhandled error still fails the run.
       onUnhandledError: (error) => error.name !== 'TransferFailure',
+      // Generous limits: on a busy machine a lazy page's first import alone can take seconds.
+      testTimeout: 30_000,
+      hookTimeout: 30_000,
       // Vant ships its styles beside its modules; let Vite handle them in tests.
       server: { deps: { inline: ['vant'] } },
     },

@@ -1,12 +1,19 @@
-import { afterAll, afterEach, beforeEach } from 'vitest'
+import { afterAll, afterEach, beforeEach, vi } from 'vitest'
 import { resetEvents } from '@/appkit/events'
+import { unmountAll } from '@/appkit/testing/mounted'
 
 beforeEach(() => {
   window.localStorage.clear()
   resetEvents()
 })
 
+// Nothing a case started outlives it: its pages unmount and its fake timers never fire.
 afterEach(() => {
+  unmountAll()
+  if (vi.isFakeTimers()) {
+    vi.clearAllTimers()
+    vi.useRealTimers()
+  }
   document.body.innerHTML = ''
 })
 

@@ -6,6 +6,7 @@ import { installNavigator, onNavigation, getCurrentPages, startNavigator, type N
 import { memoryHistory, type MemoryHistory } from '../history'
 import { setPlatform } from '../platform'
 import { createFakePlatform, type FakePlatform } from './fakePlatform'
+import { mounted } from './mounted'
 
 export interface KitHarness {
   wrapper: VueWrapper
@@ -45,6 +46,13 @@ export async function mountKit(table: PageTable, options: KitOptions = {}): Prom
   const wrapper = mount(root, { attachTo: host })
   await startNavigator()
   await settle()
+  const unmount = () => {
+    if (!mounted.delete(unmount)) return
+    stop()
+    wrapper.unmount()
+    host.remove()
+  }
+  mounted.add(unmount)
   return {
     wrapper,
     platform,
@@ -57,10 +65,6 @@ export async function mountKit(table: PageTable, options: KitOptions = {}): Prom
       return visible[visible.length - 1]!
     },
     settle,
-    unmount: () => {
-      stop()
-      wrapper.unmount()
-      host.remove()
-    },
+    unmount,
   }
 }

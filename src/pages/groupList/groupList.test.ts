@@ -10,10 +10,6 @@ afterEach(() => h?.unmount())
 const sortItem = (n: number) => h.top().querySelectorAll<HTMLElement>('.group__sort-item')[n]!
 const dropdown = (n: number) => h.top().querySelectorAll<HTMLElement>('.group__dropdown-item')[n]!
 const orders = () => h.callsOf('tuangoods').map((c) => [c.data.priceOrder, c.data.salesOrder, c.data.page])
-const tap = async (el: HTMLElement) => {
-  el.click()
-  await h.settle()
-}
 
 describe('group-buy list', () => {
   it('asks page 1 without query: empty category, keyword and orders, with kovkey', async () => {
@@ -30,18 +26,18 @@ describe('group-buy list', () => {
 
   it('sends the price order chosen in the drop-down and keeps the alternating sales order beside it', async () => {
     h = await mountPage(URL)
-    await tap(sortItem(1))
+    await h.tap(sortItem(1))
     expect(h.top().querySelector('.group__dropdown')).not.toBeNull()
-    await tap(dropdown(1))
+    await h.tap(dropdown(1))
     expect(h.top().querySelector('.group__dropdown')).toBeNull()
-    await tap(sortItem(2))
-    await tap(sortItem(2))
-    await tap(sortItem(1))
-    await tap(dropdown(2))
-    await tap(sortItem(2))
-    await tap(sortItem(0))
-    await tap(sortItem(1))
-    await tap(dropdown(0))
+    await h.tap(sortItem(2))
+    await h.tap(sortItem(2))
+    await h.tap(sortItem(1))
+    await h.tap(dropdown(2))
+    await h.tap(sortItem(2))
+    await h.tap(sortItem(0))
+    await h.tap(sortItem(1))
+    await h.tap(dropdown(0))
     // Each tap of the bar also restarts; the drop-down opener's restart keeps the orders.
     expect(orders()).toEqual([
       ['', '', 1],
@@ -60,8 +56,8 @@ describe('group-buy list', () => {
 
   it('orders the rows by price as the server sorts them', async () => {
     h = await mountPage(URL)
-    await tap(sortItem(1))
-    await tap(dropdown(1))
+    await h.tap(sortItem(1))
+    await h.tap(dropdown(1))
     const prices = Array.from(h.top().querySelectorAll('.group-offer__price')).map((p) => Number(p.textContent!.slice(1)))
     expect(prices).toEqual([...prices].sort((a, b) => a - b))
   })
@@ -81,7 +77,7 @@ describe('group-buy list', () => {
     await h.settle()
     expect(h.callsOf('tuangoods').map((c) => c.data.page)).toEqual([1, 2])
     expect(h.top().querySelectorAll('.group-offer')).toHaveLength(12)
-    await tap(sortItem(3))
+    await h.tap(sortItem(3))
     expect(h.top().querySelector('.group__offers--list')).not.toBeNull()
     expect(h.callsOf('tuangoods').at(-1)!.data.page).toBe(1)
     expect(h.top().querySelectorAll('.group-offer')).toHaveLength(10)
@@ -89,21 +85,21 @@ describe('group-buy list', () => {
 
   it('drops the rows of a page asked before a restart', async () => {
     h = await mountPage(URL)
+    vi.useFakeTimers()
     h.demo.scenario('tuangoods', { delay: 40, times: 1 })
     callHook(topContext()!, 'reachBottom')
-    await tap(sortItem(3))
-    await new Promise((r) => setTimeout(r, 60))
-    await h.settle()
+    await h.tap(sortItem(3))
+    await h.elapse(60)
     expect(h.top().querySelectorAll('.group-offer')).toHaveLength(10)
   })
 
   it('opens the search page and an offer in group-buy mode', async () => {
     h = await mountPage(URL)
-    await tap(h.top().querySelector<HTMLElement>('.group__search')!)
-    await vi.waitFor(() => expect(h.navigations.map((n) => n.url)).toContain('/pages/common/search/search'))
+    await h.tap('.group__search')
+    await h.until(() => expect(h.navigations.map((n) => n.url)).toContain('/pages/common/search/search'))
     h.unmount()
     h = await mountPage(URL)
-    await tap(h.top().querySelector<HTMLElement>('.group-offer')!)
-    await vi.waitFor(() => expect(h.navigations.some((n) => n.kind === 'navigateTo' && /^\/pages\/goodsDetail\/goodsDetail\?tuanid=701&id=\d+$/.test(n.url))).toBe(true))
+    await h.tap('.group-offer')
+    await h.until(() => expect(h.navigations.some((n) => n.kind === 'navigateTo' && /^\/pages\/goodsDetail\/goodsDetail\?tuanid=701&id=\d+$/.test(n.url))).toBe(true))
   })
 })

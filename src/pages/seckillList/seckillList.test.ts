@@ -58,11 +58,11 @@ describe('seckill list', () => {
 
   it('pages on reaching the bottom: one request at a time, and none after a short page', async () => {
     h = await mountPage(URL)
+    vi.useFakeTimers()
     h.demo.scenario('miaoshagoods', { delay: 30, times: 1 })
     reachBottom()
     reachBottom()
-    await new Promise((r) => setTimeout(r, 50))
-    await h.settle()
+    await h.elapse(50)
     expect(h.callsOf('miaoshagoods').map((c) => c.data.page)).toEqual([1, 2])
     expect(h.top().querySelectorAll('.seckill-card')).toHaveLength(13)
     reachBottom()
@@ -81,8 +81,8 @@ describe('seckill list', () => {
 
   it('a card opens goods detail in seckill mode', async () => {
     h = await mountPage(URL)
-    h.top().querySelector<HTMLElement>('.seckill-card')!.click()
-    await vi.waitFor(() => expect(h.navigations.map((n) => n.url)).toContain('/pages/goodsDetail/goodsDetail?msid=501&id=101'))
+    await h.tap('.seckill-card')
+    await h.until(() => expect(h.navigations.map((n) => n.url)).toContain('/pages/goodsDetail/goodsDetail?msid=501&id=101'))
     expect(h.navigations.find((n) => n.url.startsWith('/pages/goodsDetail'))).toMatchObject({ kind: 'navigateTo', ok: true })
   })
 })
