@@ -188,6 +188,11 @@ function run(kind: NavigationKind, url: string, change: (current: () => void) =>
   )
 }
 
+/** Resolves once every stack change asked for so far has settled (for tests). */
+export function navigationsSettled(): Promise<void> {
+  return queue.then(() => {})
+}
+
 function resolveTarget(kind: NavigationKind, url: string): ParsedUrl {
   const parsed = parseUrl(url)
   if (!routes.has(parsed.route)) {

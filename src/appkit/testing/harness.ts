@@ -2,7 +2,7 @@
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
 import PageStack from '../PageStack.vue'
-import { installNavigator, onNavigation, getCurrentPages, startNavigator, type NavigationRecord, type PageTable } from '../navigator'
+import { installNavigator, navigationsSettled, onNavigation, getCurrentPages, startNavigator, type NavigationRecord, type PageTable } from '../navigator'
 import { memoryHistory, type MemoryHistory } from '../history'
 import { setPlatform } from '../platform'
 import { createFakePlatform, type FakePlatform } from './fakePlatform'
@@ -21,8 +21,12 @@ export interface KitHarness {
   unmount(): void
 }
 
+/** Lets pending promises run and every stack change asked for meanwhile finish. */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await flushPromises()
+  for (let i = 0; i < 5; i++) {
+    await flushPromises()
+    await navigationsSettled()
+  }
 }
 
 export interface KitOptions {
@@ -44,15 +48,17 @@ export async function mountKit(table: PageTable, options: KitOptions = {}): Prom
   document.body.appendChild(host)
   const root = options.root ?? defineComponent({ render: () => h(PageStack) })
   const wrapper = mount(root, { attachTo: host })
-  await startNavigator()
-  await settle()
   const unmount = () => {
     if (!mounted.delete(unmount)) return
     stop()
     wrapper.unmount()
     host.remove()
   }
+  // Registered before the first page opens: a case that ends while its page is
+  // still loading leaves nothing mounted either.
   mounted.add(unmount)
+  await startNavigator()
+  await settle()
   return {
     wrapper,
     platform,

@@ -13,7 +13,6 @@ import type { DesignerItem } from '@/common/api/types/diypage'
 const HOME = '/pages/index/index'
 let h: PageHarness
 const site = { ...siteinfo }
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 afterEach(() => {
   h?.unmount()
@@ -36,18 +35,8 @@ import.meta.glob('@/components/diy/*.vue', { eager: true })
 
 const open = async (url = HOME, before?: (demo: Demo, platform: PageHarness['platform']) => void) => {
   h = await mountPage(url, { before: before ?? ((demo) => signedIn(demo)) })
-  for (let i = 0; i < 3; i++) {
-    await wait(20)
-    await h.settle()
-  }
-  return h
 }
 const items = () => Array.from(h.top().querySelectorAll<HTMLElement>('[data-diy]')).map((e) => e.dataset.diy)
-const tap = async (el: Element | null | undefined) => {
-  expect(el).toBeTruthy()
-  ;(el as HTMLElement).click()
-  await h.settle()
-}
 
 describe('home page: the designed page', () => {
   it('draws every item of the demo page in order, by exact type only', async () => {
@@ -71,30 +60,30 @@ describe('home page: the designed page', () => {
   it('a reply without modulelist keeps the page empty but takes the config', async () => {
     await open(HOME, withPage({ config: { kefu: { telkefustatus: 1, TELEPHONE: '110' } } }))
     expect(items()).toEqual([])
-    await tap(h.top().querySelector('.home-phone'))
+    await h.tap('.home-phone')
     expect(h.platform.calls('phone', 'makePhoneCall')[0]!.args[0]).toEqual({ phoneNumber: '110' })
   })
 
   it('a hot word opens the goods list with the word encoded', async () => {
     await open()
     const word = Array.from(h.top().querySelectorAll('[data-test="hotword"]')).find((e) => e.textContent === '保洁 & 收纳')
-    await tap(word)
-    await vi.waitFor(() => expect(h.stack().at(-1)).toBe('/pages/goodsList/goodsList'), { timeout: 5000 })
+    await h.tap(word)
+    await h.until(() => expect(h.stack().at(-1)).toBe('/pages/goodsList/goodsList'))
     expect(topContext()!.query.keyword).toBe('保洁 & 收纳')
   })
 
   it('a "web" link opens the web view with the whole address', async () => {
     await open()
     const cell = Array.from(h.top().querySelectorAll('.diy-navbar__cell')).find((e) => e.textContent?.includes('服务指南'))
-    await tap(cell)
-    await vi.waitFor(() => expect(h.stack().at(-1)).toBe('/pages/webview/h5'), { timeout: 5000 })
+    await h.tap(cell)
+    await h.until(() => expect(h.stack().at(-1)).toBe('/pages/webview/h5'))
     expect(topContext()!.query.url).toBe('https://example.com/guide?from=app&v=2')
   })
 
   it('a seckill entry opens the goods with its seckill id', async () => {
     await open()
-    await tap(h.top().querySelector('[data-diy="miaosha"] .diy-goods-entry'))
-    await vi.waitFor(() => expect(h.navigations.length).toBeGreaterThan(1), { timeout: 5000 })
+    await h.tap('[data-diy="miaosha"] .diy-goods-entry')
+    await h.until(() => expect(h.navigations.length).toBeGreaterThan(1))
     expect(h.navigations.at(-1)!.url).toBe('/pages/goodsDetail/goodsDetail?msid=9001&id=115')
   })
 })
@@ -150,7 +139,7 @@ describe('home page: load and show', () => {
       signedIn(demo)
       demo.override('Config.audit', { errno: 0, data: { is_submitaudit: flag } })
     })
-    await wait(30)
+    await h.until(() => h.callsOf('Config.audit').length === 1)
     expect(relaunches()[0]?.url).toBe(target)
   })
 
@@ -161,8 +150,7 @@ describe('home page: load and show', () => {
     ['a web address', 'https://evil.example/pages/coupon/coupon', undefined],
   ])('jump to %s', async (_label, jump, target) => {
     await open(`${HOME}?jump=${encodeURIComponent(jump)}`)
-    if (target) await vi.waitFor(() => expect(relaunches()[0]?.url).toBe(target), { timeout: 5000 })
-    else expect(relaunches()).toEqual([])
+    expect(relaunches()[0]?.url).toBe(target)
     if (target) expect(h.callsOf('diypage.indexv2')).toEqual([])
     else expect(h.callsOf('diypage.indexv2')).toHaveLength(1)
   })
@@ -180,7 +168,6 @@ describe('home page: load and show', () => {
     button.click()
     button.click()
     await h.settle()
-    await wait(20)
     expect(relaunches()).toHaveLength(1)
   })
 
@@ -193,6 +180,7 @@ describe('home page: load and show', () => {
   })
 
   it('shows the splash for kaipingtime seconds, once per launch', async () => {
+    vi.useFakeTimers()
     await open(HOME, (demo) => {
       signedIn(demo)
       demo.override('config', ({ data }) => ({ errno: 0, data: data.mo === 'pagestyle' ? { kaipingstatus: 1, kaipingimg: '/public/demo/开屏.png', kaipingtime: 0.2 } : {} }))
@@ -200,7 +188,9 @@ describe('home page: load and show', () => {
     expect(h.top().querySelector('.home-splash img')).not.toBeNull()
     expect(items()).toEqual([])
     expect(globalData.kaiping).toBe(false)
-    await wait(260)
+    await h.elapse(190)
+    expect(h.top().querySelector('.home-splash img')).not.toBeNull()
+    await h.elapse(20)
     expect(h.top().querySelector('.home-splash')).toBeNull()
     expect(items().length).toBeGreaterThan(0)
   })
@@ -208,8 +198,8 @@ describe('home page: load and show', () => {
   it('opens the home pop-up once and follows its url', async () => {
     await open()
     expect(globalData.indexpopup).toBe(false)
-    await tap(document.querySelector('.home-popup__pic'))
-    await vi.waitFor(() => expect(h.stack().at(-1)).toBe('/pages/coupon/coupon'), { timeout: 5000 })
+    await h.tap(document.querySelector('.home-popup__pic'))
+    await h.until(() => expect(h.stack().at(-1)).toBe('/pages/coupon/coupon'))
   })
 
   it('a pop-up without picture stays closed but clears the flag', async () => {
@@ -230,7 +220,7 @@ describe('home page: coupon item', () => {
     await open()
     const cards = Array.from(h.top().querySelectorAll('.diy-coupon'))
     const index = cards.findIndex((_c, i) => designedPages['0']!.modulelist!.find((m) => m.type === 'coupon')!.list![i]!.coupon_id === couponId)
-    await tap(cards[index]!.querySelector('.diy-coupon__btn'))
+    await h.tap(cards[index]!.querySelector('.diy-coupon__btn'))
     expect(h.callsOf('Couponreceive.fetch').map((c) => c.data)).toEqual([{ id: couponId }])
     expect(h.platform.toasts.at(-1)).toMatchObject({ title: toast, icon: 'none' })
     expect(h.top().querySelectorAll('.diy-coupon')[index]!.textContent!.replace(/\s/g, '')).toContain(card)
@@ -239,14 +229,14 @@ describe('home page: coupon item', () => {
   it('collects a coupon whose state value is a text, as its card offers', async () => {
     const coupon = { type: 'coupon', base: {}, list: [{ coupon_id: 3, coupon_type: 10, reduce_price: 5, min_price: 50, state: { value: '可领取', text: '' } }] }
     await open(HOME, withPage({ config: {}, modulelist: [coupon], pagebase: {} }))
-    await tap(h.top().querySelector('.diy-coupon__btn'))
+    await h.tap('.diy-coupon__btn')
     expect(h.callsOf('Couponreceive.fetch').map((c) => c.data)).toEqual([{ id: 3 }])
   })
 
   it('marks only the tapped card of the tapped item', async () => {
     const coupon = { type: 'coupon', base: {}, list: [1, 2].map((id) => ({ coupon_id: id, coupon_type: 10, reduce_price: 5, min_price: 50, state: { value: 1, text: '' } })) }
     await open(HOME, withPage({ config: {}, modulelist: [coupon, structuredClone(coupon)], pagebase: {} }))
-    await tap(h.top().querySelectorAll('[data-diy="coupon"]')[1]!.querySelectorAll('.diy-coupon__btn')[1])
+    await h.tap(h.top().querySelectorAll('[data-diy="coupon"]')[1]!.querySelectorAll('.diy-coupon__btn')[1])
     const states = Array.from(h.top().querySelectorAll('[data-diy="coupon"]')).map((item) =>
       Array.from(item.querySelectorAll('.diy-coupon')).map((c) => (c.querySelector('.diy-coupon__btn') ? 'button' : c.textContent!.trim().slice(-3))),
     )
@@ -316,8 +306,9 @@ describe('home page: broadcast poll', () => {
   })
 
   it('is off when the design method is not 3', async () => {
+    vi.useFakeTimers()
     await open()
-    await wait(50)
+    await h.elapse(15_000)
     expect(h.callsOf('broadcast.index')).toEqual([])
   })
 
