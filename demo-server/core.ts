@@ -3,7 +3,7 @@
 // root and a few /__demo/ controls for tests. server.ts puts it on a port; page
 // tests call handle() in-process.
 import { handlers as allHandlers } from './handlers/index'
-import { samplePicture } from './images'
+import { pictureReply } from './raster'
 
 export type Reply = Record<string, unknown>
 
@@ -161,7 +161,13 @@ export function createDemo(options: DemoOptions = {}): Demo {
     return json(200, { url: `${url.origin}/public/uploads/${id}`, filename: req.file.name, is_pictime: url.searchParams.get('is_pictime') })
   }
 
-  function publicFile(path: string): RawResponse {
+  async function publicFile(url: URL, req: RawRequest): Promise<RawResponse> {
+    let path: string
+    try {
+      path = decodeURIComponent(url.pathname)
+    } catch {
+      return { status: 404, headers: { 'Content-Type': 'text/plain' }, body: 'not found' }
+    }
     const upload = path.startsWith('/public/uploads/') ? uploads.get(path.slice('/public/uploads/'.length)) : undefined
     if (upload) {
       // The type is the uploader's word: only pictures are shown as such, and opened on
@@ -179,7 +185,8 @@ export function createDemo(options: DemoOptions = {}): Demo {
         body: upload.bytes,
       }
     }
-    return { status: 200, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' }, body: samplePicture(path) }
+    const pic = await pictureReply(path, url.searchParams.get('w'), req.headers.accept ?? '')
+    return { status: 200, headers: { 'Content-Type': pic.type, ...pic.headers }, body: pic.body }
   }
 
   async function control(s: Session, path: string, req: RawRequest): Promise<RawResponse> {
@@ -216,7 +223,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
         else if (c === 'utility' && url.searchParams.get('do') === 'upload') res = uploadCall(url, req)
         else res = json(404, { errno: 1, msg: '未知请求' })
       } else if (url.pathname.startsWith('/public/')) {
-        res = publicFile(decodeURIComponent(url.pathname))
+        res = await publicFile(url, req)
       } else if (url.pathname.startsWith('/__demo/')) {
         res = await control(s, url.pathname, req)
       } else {

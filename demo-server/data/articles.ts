@@ -2,6 +2,15 @@
 // first article's body carries pictures, a script and an inline handler, as a
 // careless editor might paste them: the app must show the pictures and run nothing.
 import type { ArticleCategory, ArticleDetail, CourseArticle } from '../../src/common/api/types/article'
+import { picture } from '../images'
+
+const figure = (key: string, icon: string, hue: number, accent?: string) => picture(`article/${key}`, { kind: 'tile', icon, hue, accent })
+/** The picture of an article by its category: notices, household tips, service guides. */
+const categoryFigure: Record<number, string> = {
+  1: figure('notice', 'speakerphone', 18),
+  2: figure('tips', 'bulb', 45, 'home'),
+  3: figure('guide', 'clipboard-list', 205),
+}
 
 export const articleCategories: ArticleCategory[] = [
   { id: 1, title: '平台公告' },
@@ -12,9 +21,9 @@ export const articleCategories: ArticleCategory[] = [
 export interface DemoArticle extends ArticleDetail { id: number; cid: number }
 
 const hostileBody = `<p>夏季空调清洗小贴士：滤网每月清洗一次，既省电又健康。</p>
-<p><img src="/public/demo/空调滤网.png" alt="滤网"></p>
+<p><img src="${figure('filter', 'air-conditioning', 200, 'droplet')}" alt="滤网"></p>
 <script>window.__articleScriptRan = true</script>
-<p><img src="/public/demo/清洗步骤.png" onerror="window.__articleScriptRan = true" alt="步骤"></p>
+<p><img src="${figure('steps', 'list-numbers', 210, 'spray')}" onerror="window.__articleScriptRan = true" alt="步骤"></p>
 <p><a href="javascript:window.__articleScriptRan=true">点我</a></p>`
 
 const titles: Record<number, string[]> = {
@@ -35,7 +44,7 @@ export const articles: DemoArticle[] = Object.entries(titles).flatMap(([cid, lis
       cate: articleCategories.find((c) => c.id === Number(cid))!.title,
       create_time: `2026-12-${String(28 - (i % 20)).padStart(2, '0')} 10:00`,
       views: 120 + id * 7,
-      content: title === '夏季空调清洗小贴士' ? hostileBody : `<p>${title}。</p><p><img src="/public/demo/文章配图.png" alt=""></p>`,
+      content: title === '夏季空调清洗小贴士' ? hostileBody : `<p>${title}。</p><p><img src="${categoryFigure[Number(cid)]}" alt=""></p>`,
     }
   }),
 )
@@ -43,14 +52,14 @@ export const articles: DemoArticle[] = Object.entries(titles).flatMap(([cid, lis
 export const courseArticles: (CourseArticle & { id: number })[] = [
   {
     id: 401,
-    title: '第一课 认识家电清洗工具',
+    title: '第二讲 分区步骤',
     create_time: '2026-11-02 09:00',
-    content: '<h3>常用工具</h3><p><img src="/public/demo/清洗工具.png" alt="工具"></p><p>高压喷壶、软毛刷、专用清洗剂。</p>',
+    content: `<h3>先分区，再收纳</h3><p><img src="${figure('zones', 'layout-grid', 195, 'box')}" alt="分区"></p><p>按使用频率把物品分为常用、偶用和备用三区，常用的放在伸手可及的位置。</p>`,
   },
   {
     id: 402,
-    title: '第二课 空调挂机拆洗步骤',
+    title: '第一课 认识烘焙工具',
     create_time: '2026-11-09 09:00',
-    content: '<ol><li>断电</li><li>拆下面板与滤网</li><li>喷洒清洗剂，静置十分钟</li></ol>',
+    content: `<p><img src="${figure('baking-tools', 'tools-kitchen', 28, 'whisk')}" alt="工具"></p><ol><li>打蛋器与刮刀</li><li>电子秤与量勺</li><li>烤箱与烤盘</li></ol>`,
   },
 ]

@@ -1,4 +1,6 @@
 // Operating cities, housing estates and group leaders of the demo.
+import { avatars } from './people'
+
 export const cities = [
   { id: 1, name: '上海市', lat: 31.2304, lng: 121.4737 },
   { id: 2, name: '杭州市', lat: 30.2741, lng: 120.1551 },
@@ -11,6 +13,6 @@ export const estates = [
 ]
 
 export const leaders = [
-  { id: 21, name: '王阿姨', picture: '/public/demo/团长王.png', community: '阳光花园自提点' },
-  { id: 22, name: '李师傅', picture: '/public/demo/团长李.png', community: '滨江一号自提点' },
+  { id: 21, name: '王阿姨', picture: avatars.leaderWang, community: '阳光花园自提点' },
+  { id: 22, name: '李师傅', picture: avatars.leaderLi, community: '滨江一号自提点' },
 ]

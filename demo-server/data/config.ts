@@ -8,9 +8,10 @@ import type {
   MemberLoginAgreement,
   PageStyle,
 } from '../../src/common/api/types/config'
+import { picture } from '../images'
 
 export const baseConfig: BaseConfig = {
-  logo: '/public/demo/维尔莫拉.png',
+  logo: picture('brand/logo', { kind: 'tile', icon: 'home-heart', hue: 18 }),
   kefu: {
     minionline: 1,
     kefuurl: '',
@@ -26,7 +27,13 @@ export const baseConfig: BaseConfig = {
 export const pagestyle: PageStyle = {
   appstylecolor: '#ff6b35',
   kaipingstatus: 1,
-  kaipingimg: '/public/demo/开屏bg.png',
+  kaipingimg: picture('brand/splash', {
+    kind: 'splash',
+    headline: '维尔莫拉生活',
+    note: '家政 · 生鲜 · 美容 · 课堂 一站到家',
+    footer: '品质生活 从家开始',
+    icons: ['spray', 'cherry', 'sparkles', 'school', 'basket', 'air-conditioning'],
+  }),
   kaipingtime: 3,
   categorystyle: 1,
   technicalliststyle: 1,

@@ -4,10 +4,21 @@
 import type { DesignedPage, DesignerItem } from '../../src/common/api/types/diypage'
 import type { LinkRecord } from '../../src/common/api/types/link'
 import { goods, goodsById, type DemoGoods } from './goods'
+import { courseGoods } from './courses'
 import { technicians } from './technicians'
 import { coupons } from './coupons'
+import { members } from './people'
+import { picture } from '../images'
 
-const pic = (label: string) => `/public/demo/${label}.png`
+const banner = (key: string, icon: string, hue: number, headline: string, note: string, action?: string) =>
+  picture(`banner/${key}`, { kind: 'banner', icon, hue, headline, note, action })
+const tile = (key: string, icon: string, hue: number, accent?: string) => picture(key, { kind: 'tile', icon, hue, accent })
+/** An entry of the navigation grid: its icon on a disc of its own colour. */
+const navEntry = (txt: string, icon: string, hue: number, link: LinkRecord) => ({
+  icon: { custompic: picture(`entry/${icon}`, { kind: 'entry', icon, hue }) },
+  text: { txt, color: '#333333', fontsize: 12 },
+  link,
+})
 const page = (path: string): LinkRecord => ({ ptype: 'page', path })
 const web = (path: string): LinkRecord => ({ ptype: 'custom', zdyLinktype: 'web', path })
 const title = (txt: string, more = '', link?: LinkRecord) => ({
@@ -18,7 +29,7 @@ const title = (txt: string, more = '', link?: LinkRecord) => ({
 
 /** A goods record as the designer puts it into an item's list. */
 function entry(id: number, extra: Record<string, unknown> = {}) {
-  const g = goodsById(id) as DemoGoods
+  const g = (goodsById(id) ?? courseGoods.find((c) => c.id === id)) as DemoGoods
   return {
     id: g.id,
     goods_id: g.id,
@@ -42,8 +53,8 @@ function entry(id: number, extra: Record<string, unknown> = {}) {
 
 /** Stores the store item lists. */
 export const designerStores = [
-  { id: 1, title: '人民广场旗舰店', store_logo: pic('人民广场店'), region_name: '上海市黄浦区', address: '南京东路 100 号' },
-  { id: 2, title: '徐家汇店', store_logo: pic('徐家汇店'), region_name: '上海市徐汇区', address: '虹桥路 1 号' },
+  { id: 1, title: '人民广场旗舰店', store_logo: tile('store/1', 'building-store', 18, 'star'), region_name: '上海市黄浦区', address: '南京东路 100 号' },
+  { id: 2, title: '徐家汇店', store_logo: tile('store/2', 'building-store', 200, 'map-pin'), region_name: '上海市徐汇区', address: '虹桥路 1 号' },
   { id: 3, title: '滨江社区店', store_logo: '', region_name: '', address: '浦东新区滨江大道 1 号' },
 ]
 
@@ -57,23 +68,23 @@ const everyKind: DesignerItem[] = [
     type: 'banner',
     base: { bgstyle: 'background: linear-gradient(180deg, #ff8f5c, #f6f6f6); padding: 0 10px;' },
     list: [
-      { img: pic('banner冬日家政节'), link: page('/pages/goodsList/goodsList?cid=11') },
-      { img: pic('banner新鲜水果季'), link: page('/pages/goodsDetail/goodsDetail?id=113') },
-      { img: pic('banner领券中心'), link: page('/pages/coupon/coupon') },
+      { img: banner('winter-cleaning', 'spray', 180, '冬日家政节', '日常保洁 满200减30', '立即预约'), link: page('/pages/goodsList/goodsList?cid=11') },
+      { img: banner('mango', 'lemon-2', 32, '新鲜水果季', '海南贵妃芒 5斤装 ¥39.9', '去抢购'), link: page('/pages/goodsDetail/goodsDetail?id=113') },
+      { img: banner('coupons', 'ticket', 355, '领券中心', '新人立减10元 好券天天领', '去领券'), link: page('/pages/coupon/coupon') },
     ],
   },
   {
     type: 'navBar',
     base: { bg: 1, bgstyle: 'background: #ffffff;', column: 4 },
     list: [
-      { icon: { custompic: pic('日常保洁') }, text: { txt: '日常保洁', color: '#333333', fontsize: 12 }, link: page('/pages/goodsList/goodsList?cid=11') },
-      { icon: { custompic: pic('家电清洗') }, text: { txt: '家电清洗', color: '#333333', fontsize: 12 }, link: page('/pages/goodsList/goodsList?cid=12') },
-      { icon: { custompic: pic('新鲜水果') }, text: { txt: '新鲜水果', color: '#333333', fontsize: 12 }, link: page('/pages/goodsList/goodsList?cid=21') },
-      { icon: { custompic: pic('美容美体') }, text: { txt: '美容美体', color: '#333333', fontsize: 12 }, link: page('/pages/goodsList/goodsList?cid=31') },
-      { icon: { custompic: pic('领券中心') }, text: { txt: '领券中心', color: '#333333', fontsize: 12 }, link: page('/pages/coupon/coupon') },
-      { icon: { custompic: pic('限时秒杀') }, text: { txt: '限时秒杀', color: '#333333', fontsize: 12 }, link: page('/pages/seckillList/seckillList') },
-      { icon: { custompic: pic('全部分类') }, text: { txt: '全部分类', color: '#333333', fontsize: 12 }, link: page('/pages/category/category') },
-      { icon: { custompic: pic('服务指南') }, text: { txt: '服务指南', color: '#333333', fontsize: 12 }, link: web('https://example.com/guide?from=app&v=2') },
+      navEntry('日常保洁', 'spray', 175, page('/pages/goodsList/goodsList?cid=11')),
+      navEntry('家电清洗', 'air-conditioning', 205, page('/pages/goodsList/goodsList?cid=12')),
+      navEntry('新鲜水果', 'apple', 8, page('/pages/goodsList/goodsList?cid=21')),
+      navEntry('美容美体', 'sparkles', 330, page('/pages/goodsList/goodsList?cid=31')),
+      navEntry('领券中心', 'ticket', 28, page('/pages/coupon/coupon')),
+      navEntry('限时秒杀', 'clock-bolt', 355, page('/pages/seckillList/seckillList')),
+      navEntry('全部分类', 'category', 45, page('/pages/category/category')),
+      navEntry('服务指南', 'clipboard-list', 260, web('https://example.com/guide?from=app&v=2')),
     ],
   },
   {
@@ -123,7 +134,7 @@ const everyKind: DesignerItem[] = [
   {
     type: 'imageSingle',
     base: { bgstyle: 'padding: 8px 10px;' },
-    img: pic('banner会员日专享'),
+    img: banner('member-day', 'crown', 265, '会员日专享', '每月8日 会员领券再享折上折', '立即领取'),
     link: page('/pages/coupon/coupon'),
   },
   {
@@ -142,10 +153,10 @@ const everyKind: DesignerItem[] = [
     type: 'window',
     base: { bgstyle: 'margin: 8px 10px; border-radius: 8px; overflow: hidden;', style: 'style1' },
     list: [
-      { img: pic('橱窗家政'), link: page('/pages/goodsList/goodsList?cid=11') },
-      { img: pic('橱窗水果'), link: page('/pages/goodsList/goodsList?cid=21') },
-      { img: pic('橱窗美甲'), link: page('/pages/goodsList/goodsList?cid=32') },
-      { img: pic('橱窗厨房'), link: page('/pages/goodsList/goodsList?cid=41') },
+      { img: tile('window/cleaning', 'home-hand', 178, 'sparkles'), link: page('/pages/goodsList/goodsList?cid=11') },
+      { img: tile('window/fruit', 'cherry', 6), link: page('/pages/goodsList/goodsList?cid=21') },
+      { img: tile('window/nails', 'hand-stop', 290, 'brush'), link: page('/pages/goodsList/goodsList?cid=32') },
+      { img: tile('window/kitchen', 'tools-kitchen-2', 38), link: page('/pages/goodsList/goodsList?cid=41') },
     ],
   },
   { type: 'blank', base: { height: 10, bc: '#f6f6f6' } },
@@ -154,16 +165,16 @@ const everyKind: DesignerItem[] = [
     base: { bgstyle: 'background: #ffffff;', display: 'list', column: 3, borderradius: 8 },
     title: title('精选专题', '更多', page('/pages/category/category')),
     list: [
-      { img: pic('专题居家'), text: { show: 1, txt: '居家好物节', color: '#333333' }, link: page('/pages/goodsList/goodsList?cid=41') },
-      { img: pic('专题时蔬'), text: { show: 1, txt: '时令蔬菜', color: '#333333' }, link: page('/pages/goodsList/goodsList?cid=22') },
-      { img: pic('专题积分'), text: { show: 1, txt: '积分兑换', color: '#333333' }, link: page('/pages/goodsList/goodsList?cid=42') },
+      { img: tile('topic/home', 'sofa', 30, 'gift'), text: { show: 1, txt: '居家好物节', color: '#333333' }, link: page('/pages/goodsList/goodsList?cid=41') },
+      { img: tile('topic/vegetables', 'carrot', 95, 'leaf'), text: { show: 1, txt: '时令蔬菜', color: '#333333' }, link: page('/pages/goodsList/goodsList?cid=22') },
+      { img: tile('topic/points', 'coins', 45, 'gift'), text: { show: 1, txt: '积分兑换', color: '#333333' }, link: page('/pages/goodsList/goodsList?cid=42') },
     ],
   },
   { type: 'guide', base: { paddingTop: 10, bc: '#f6f6f6', lineHeight: 1, lineStyle: 'dashed', lineColor: '#dddddd' } },
   {
     type: 'tuwen',
     base: { style: 'style2', bgstyle: '' },
-    img: pic('图文上门服务'),
+    img: banner('home-service', 'truck-delivery', 200, '最快30分钟上门', '全城 2000+ 认证技师', '立即预约'),
     link: page('/pages/goodsList/goodsList?ptype=2'),
     title: { show: 1, txt: '专业上门服务 · 持证上岗 · 不满意重做' },
     note: { show: 1, txt: '全城 2000+ 认证技师，最快 30 分钟上门' },
@@ -171,12 +182,8 @@ const everyKind: DesignerItem[] = [
   {
     type: 'course',
     base: { bgstyle: 'background: #ffffff; margin: 8px 10px; border-radius: 8px;', display: 'slide', column: 2, text: { show: 1 }, sjg: 1, yuanjia: 1 },
-    title: title('生活课堂', '更多', page('/pages/course/list')),
-    list: [
-      { ...entry(137), goods_name: '收纳整理入门课' },
-      { ...entry(141), goods_name: '家常菜十讲' },
-      { ...entry(125), goods_name: '居家护肤小课堂' },
-    ],
+    title: title('生活课堂', '更多', page('/pages/course/list?cid=5')),
+    list: [entry(5005), entry(5001), entry(5012)],
   },
   {
     type: 'technical',
@@ -193,7 +200,7 @@ const everyKind: DesignerItem[] = [
     type: 'video',
     base: { paddingTop: 8, height: 200 },
     videoUrl: '/public/demo/品牌宣传片.mp4',
-    img: pic('视频封面品牌宣传'),
+    img: banner('brand-film', 'player-play', 18, '维尔莫拉 品牌故事', '用心服务每一个家', '播放视频'),
   },
   {
     type: 'richText',
@@ -213,7 +220,7 @@ const servicePage: DesignerItem[] = [
   {
     type: 'banner',
     base: { bgstyle: 'padding: 10px 10px 0;' },
-    list: [{ img: pic('banner家政专场'), link: page('/pages/goodsList/goodsList?cid=11') }],
+    list: [{ img: banner('cleaning-week', 'home-hand', 200, '家政专场', '保洁 · 家电清洗 · 开荒 一站搞定', '立即预约'), link: page('/pages/goodsList/goodsList?cid=11') }],
   },
   {
     type: 'goods',
@@ -228,7 +235,7 @@ export const designedPages: Record<string, DesignedPage> = {
     config: {
       kefu: { telkefustatus: 1, TELEPHONE: '400-820-8820' },
       tuanzhang: { tuanzhang_open: 0, binding_method: 0 },
-      kefuqrcode: pic('客服二维码'),
+      kefuqrcode: picture('qr/service', { kind: 'qr', text: '维尔莫拉生活 客服热线 400-820-8820' }),
       sys_title: '维尔莫拉生活',
       is_broadcast: 1,
     },
@@ -250,11 +257,15 @@ export const designedPages: Record<string, DesignedPage> = {
 
 /** Broadcast records the demo sends in turn when its design method is 3. */
 export const broadcasts = [
-  { id: 1, avatar: pic('用户张'), content: '张** 刚刚预约了 日常保洁' },
-  { id: 2, avatar: pic('用户李'), content: '李** 1分钟前购买了 车厘子' },
-  { id: 3, avatar: pic('用户王'), content: '王** 领取了 新人立减券' },
-  { id: 4, avatar: pic('用户赵'), content: '赵** 预约了 空调清洗' },
-  { id: 5, avatar: pic('用户陈'), content: '陈** 购买了 不粘锅炒锅' },
+  { id: 1, avatar: members.zhang, content: '张** 刚刚预约了 日常保洁' },
+  { id: 2, avatar: members.li, content: '李** 1分钟前购买了 车厘子' },
+  { id: 3, avatar: members.wang, content: '王** 领取了 新人立减券' },
+  { id: 4, avatar: members.zhao, content: '赵** 预约了 空调清洗' },
+  { id: 5, avatar: members.chen, content: '陈** 购买了 不粘锅炒锅' },
 ]
 
-export const indexPopup = { status: 1, pic: pic('弹窗新人礼包'), url: '/pages/coupon/coupon' }
+export const indexPopup = {
+  status: 1,
+  pic: picture('banner/newcomer-gift', { kind: 'banner', shape: 'portrait', icon: 'gift', hue: 355, headline: '新人专享礼包', note: '3 张优惠券 最高立减 30 元', action: '立即领取' }),
+  url: '/pages/coupon/coupon',
+}

@@ -2,7 +2,8 @@
 // GoodsBrief-shaped records. Ids are stable; detail records, designed pages and
 // lists refer to them.
 import type { GoodsBrief } from '../../src/common/api/types/goods'
-import { childCategories } from './categories'
+import { childCategories, categoryHue } from './categories'
+import { picture } from '../images'
 
 export interface DemoGoods extends GoodsBrief {
   id: number
@@ -105,6 +106,27 @@ const rows: Record<number, Row[]> = {
   ],
 }
 
+/**
+ * The icon of each goods above (in the same order), with a second, small one where it
+ * helps tell them apart, and a hue of its own where the category's would not suit (red cherries).
+ */
+const looks: Record<number, [icon: string, accent?: string, hue?: number][]> = {
+  11: [['spray', 'sparkles'], ['bucket-droplet', 'clock'], ['vacuum-cleaner', 'home'], ['window', 'sparkles'], ['calendar-repeat', 'spray'], ['flame', 'spray']],
+  12: [['air-conditioning', 'sparkles'], ['wind'], ['wash-machine'], ['fridge', 'snowflake'], ['bath', 'temperature'], ['wash-machine', 'air-conditioning']],
+  21: [['lemon-2', 'leaf', 42], ['lemon', 'gift', 28], ['cherry', undefined, 352], ['apple', undefined, 2], ['heart', 'leaf', 345], ['apple', 'sparkles', 14]],
+  22: [['salad', undefined, 8], ['seedling'], ['basket', undefined, 38], ['leaf', 'droplet'], ['trees'], ['carrot', 'basket', 24]],
+  31: [['droplets', 'sparkles'], ['bubble'], ['massage'], ['mood-smile-beam', 'ticket'], ['eye', 'sparkles'], ['flower']],
+  32: [['hand-stop', 'brush'], ['hand-stop', 'palette'], ['eye-closed', 'sparkles'], ['hand-finger', 'droplet'], ['shoe'], ['sparkles', 'ticket']],
+  41: [['egg-fried'], ['bottle'], ['bowl-chopsticks'], ['tools-kitchen'], ['soup', 'clock'], ['box']],
+  42: [['toilet-paper', 'coins'], ['wash', 'coins'], ['shopping-bag', 'coins'], ['bowl-spoon', 'coins'], ['ticket', 'air-conditioning'], ['droplet', 'coins']],
+}
+
+/** The pictures of a goods: its own, and the poster at the head of its description. */
+export function goodsPictures(key: string, name: string, note: string, hue: number, icon: string, accent?: string): string {
+  picture(`${key}/detail`, { kind: 'banner', icon, hue, headline: name, note: note || '品质保证 放心选购', action: '了解详情' })
+  return picture(key, { kind: 'tile', icon, hue, accent })
+}
+
 type RecordBase = Pick<DemoGoods, 'id' | 'name' | 'price' | 'categoryId' | 'topcid' | 'createtime'> & { picture: string }
 
 /** One catalogue record: the name and picture fill every field lists read them from; the rest starts plain. */
@@ -140,12 +162,13 @@ export function goodsRecord({ id, name, picture, price, categoryId, topcid, crea
 let nextId = 101
 
 export const goods: DemoGoods[] = childCategories.flatMap((cat) =>
-  (rows[cat.id] ?? []).map(([name, price, original, sales, extra]) => {
+  (rows[cat.id] ?? []).map(([name, price, original, sales, extra], i) => {
     const id = nextId++
+    const [icon, accent, hue] = looks[cat.id]![i]!
     return goodsRecord({
       id,
       name,
-      picture: `/public/demo/${name.replace(/\s+/g, '').slice(0, 8)}.png`,
+      picture: goodsPictures(`goods/${id}`, name, extra?.keyword ?? '', hue ?? categoryHue[cat.id]! + i * 4, icon, accent),
       price,
       original_price: original,
       costs: original,

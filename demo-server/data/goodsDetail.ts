@@ -8,6 +8,8 @@ import { bulkGoods } from './bulkGoods'
 import { groupBuyRows, seckillRows } from './marketing'
 import { designedPages } from './diypage'
 import { toCents, yuanText } from '../../src/common/money'
+import { picture } from '../images'
+import { avatars } from './people'
 
 /** One option value: its price on top of the goods price, and its own stock factor. */
 interface OptionValue { v: string; add?: number }
@@ -35,10 +37,11 @@ export interface DetailExtra {
   content?: string
 }
 
-const lesson = (id: number, title: string, article: boolean): GoodsLesson => ({
+/** A lesson of a course; article lessons are course articles of the same id and title. */
+const lesson = (id: number, title: string, article: boolean, icon: string, hue: number): GoodsLesson => ({
   id,
   title,
-  image: `/public/demo/${title.slice(0, 6)}.png`,
+  image: picture(`lesson/${id}`, { kind: 'tile', icon, hue, accent: article ? 'file-text' : 'player-play' }),
   url: article ? '' : `/public/demo/lesson-${id}.mp4`,
   source_type: article ? 1 : 2,
 })
@@ -91,11 +94,19 @@ export const extras: Record<number, DetailExtra> = {
   146: { restricted: true },
   // A course the demo member has bought, and one not bought; article lessons are course articles.
   5001: {
-    lessons: [lesson(402, '第一课 认识工具', true), lesson(5101, '第二课 打发蛋白', false), lesson(5102, '第三课 烘烤与脱模', false)],
+    lessons: [
+      lesson(402, '第一课 认识烘焙工具', true, 'tools-kitchen', 28),
+      lesson(5101, '第二课 打发蛋白', false, 'egg', 36),
+      lesson(5102, '第三课 烘烤与脱模', false, 'cake', 20),
+    ],
     boughtBy: [1001],
   },
   5005: {
-    lessons: [lesson(5201, '第一讲 收纳原则', false), lesson(401, '第二讲 分区步骤', true), lesson(5202, '第三讲 实战演示', false)],
+    lessons: [
+      lesson(5201, '第一讲 收纳原则', false, 'box', 190),
+      lesson(401, '第二讲 分区步骤', true, 'layout-grid', 200),
+      lesson(5202, '第三讲 实战演示', false, 'archive', 180),
+    ],
   },
 }
 
@@ -123,9 +134,9 @@ const tuanKinds: Partial<GoodsTuan>[] = [
   {
     auto_initiate: 0,
     TuanFound: [
-      { id: 8001, avatar: '/public/demo/团长小王.png', nickname: '小王', need: 3, difference: 1 },
+      { id: 8001, avatar: avatars.xiaowang, nickname: '小王', need: 3, difference: 1 },
       { id: 8002, avatar: '', nickname: '李阿姨', need: 3, difference: 2 },
-      { id: 8003, avatar: '/public/demo/团长阿杰.png', nickname: '阿杰', need: 3, difference: 2 },
+      { id: 8003, avatar: avatars.ajie, nickname: '阿杰', need: 3, difference: 2 },
     ],
     TuanFollow: [],
   },
@@ -134,7 +145,7 @@ const tuanKinds: Partial<GoodsTuan>[] = [
     not_winning_ptype: 2,
     not_winning_redenvelope: '5.00',
     TuanFollow: [
-      { avatar: '/public/demo/参团小美.png', nickname: '小美' },
+      { avatar: avatars.xiaomei, nickname: '小美' },
       { avatar: '', nickname: '老张' },
     ],
     TuanFound: [{ id: 8011, avatar: '', nickname: '小美', need: 4, difference: 2 }],
@@ -155,8 +166,8 @@ export const tuans = new Map(
   ]),
 )
 
-/** The picture label of a goods: its name up to the first blank. */
-const short = (g: DemoGoods) => g.name.split(/\s+/)[0]!.slice(0, 6)
+/** The address of a goods' own picture without its extension: its other pictures are variants below it. */
+const pictureBase = (g: DemoGoods) => g.pic.replace(/\.\w+$/, '')
 
 const everyGoods = new Map([...goods, ...courseGoods, ...bulkGoods].map((g) => [String(g.id), g]))
 
@@ -184,7 +195,7 @@ export function choiceOf(g: DemoGoods, sku: string[], base: string = g.price): {
   return {
     price: yuanText(toCents(base) + add),
     stores: soldOut ? 0 : stockOf(g),
-    image: `/public/demo/${short(g)}${sku.join('')}.png`,
+    image: `${pictureBase(g)}/${sku.join('-')}.png`,
     score: g.is_points_goods ? g.pay_points : 0,
   }
 }
@@ -207,7 +218,7 @@ export function courseOfLesson(lessonId: unknown): DemoGoods | undefined {
 
 const description = (g: DemoGoods) =>
   extras[g.id]?.content ??
-  `<p><img src="/public/demo/${short(g)}详情.png"></p><p>${g.name}，${g.keyword || '品质保证'}。</p>` +
+  `<p><img src="${pictureBase(g)}/detail.png"></p><p>${g.name}，${g.keyword || '品质保证'}。</p>` +
     '<table><tr><th>服务保障</th><td>不满意可退</td></tr><tr><th>发货</th><td>下单后48小时内</td></tr></table>'
 
 /** The record of goods.detail for this member and the activity ids sent. */
@@ -223,7 +234,7 @@ export function detailOf(g: DemoGoods, ids: { msid?: unknown; tuanid?: unknown }
     name: g.name,
     pic: g.pic,
     image: g.image,
-    pics: [g.pic, `/public/demo/${short(g)}细节.png`, `/public/demo/${short(g)}实拍.png`].map((pic) => ({ pic })),
+    pics: [g.pic, `${pictureBase(g)}/2.png`, `${pictureBase(g)}/3.png`].map((pic) => ({ pic })),
     videourl: extra.videourl ?? '',
     price: g.price,
     original_price: g.original_price,

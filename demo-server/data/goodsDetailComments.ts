@@ -1,12 +1,13 @@
 // Sample comments of the goods detail page: well-sold goods have a few.
 import type { GoodsComment } from '../../src/common/api/types/goodsDetail'
 import type { DemoGoods } from './goods'
+import { avatars } from './people'
 
 const writers = [
-  ['小鹿', '/public/demo/头像小鹿.png'],
+  ['小鹿', avatars.xiaolu],
   ['晴天', ''],
-  ['阿文', '/public/demo/头像阿文.png'],
-  ['木木', '/public/demo/头像木木.png'],
+  ['阿文', avatars.awen],
+  ['木木', avatars.mumu],
 ] as const
 
 const texts = ['很满意，下次还会再来。', '和描述一致，性价比高。', '准时送达，包装完好。', '整体不错，就是稍微等了一会儿。']

@@ -2,6 +2,9 @@
 // group-buy offers, the prize wheel and bargain activities.
 import type { BargainActivity, GroupBuyRow, PrizeEntry, SeckillRow } from '../../src/common/api/types/marketing'
 import { goods, type DemoGoods } from './goods'
+import { picture } from '../images'
+
+const prize = (key: string, icon: string, hue: number) => picture(`prize/${key}`, { kind: 'tile', icon, hue })
 
 const pick = (n: number, from = 0): DemoGoods[] => goods.filter((g) => !g.is_points_goods).slice(from, from + n)
 const cut = (price: string, share: number) => (Math.round(Number(price) * share * 10) / 10).toFixed(2)
@@ -36,12 +39,12 @@ export const groupBuyRows: (GroupBuyRow & { categoryId: number; name: string })[
 
 /** The wheel's prizes; one id travels as text, as some servers send it. */
 export const prizes: PrizeEntry[] = [
-  { prizeId: 1, prizeName: '10元优惠券', prizeImage: '/public/demo/优惠券.png' },
-  { prizeId: 2, prizeName: '谢谢参与', prizeImage: '/public/demo/谢谢参与.png' },
-  { prizeId: 3, prizeName: '50积分', prizeImage: '/public/demo/积分.png' },
-  { prizeId: 4, prizeName: '空调清洗券', prizeImage: '/public/demo/清洗券.png' },
-  { prizeId: 5, prizeName: '谢谢参与', prizeImage: '/public/demo/谢谢参与.png' },
-  { prizeId: '6', prizeName: '保温杯', prizeImage: '/public/demo/保温杯.png' },
+  { prizeId: 1, prizeName: '10元优惠券', prizeImage: prize('coupon', 'ticket', 355) },
+  { prizeId: 2, prizeName: '谢谢参与', prizeImage: prize('thanks', 'mood-smile', 210) },
+  { prizeId: 3, prizeName: '50积分', prizeImage: prize('points', 'coins', 45) },
+  { prizeId: 4, prizeName: '空调清洗券', prizeImage: prize('cleaning', 'air-conditioning', 200) },
+  { prizeId: 5, prizeName: '谢谢参与', prizeImage: prize('thanks', 'mood-smile', 210) },
+  { prizeId: '6', prizeName: '保温杯', prizeImage: prize('bottle', 'bottle', 28) },
 ]
 
 /** The order in which a session's draws land; the server decides, never the phone. */

@@ -1,5 +1,6 @@
 // The operator's pay methods: all eight pay ways, WeChat Pay preselected.
 import type { PayMethod, PayMethodInfo } from '../../src/common/api/types/pay'
+import { picture } from '../images'
 
 export const paymethods: PayMethod[] = [
   { code: 'wx_pay', title: '微信支付', default: 'wx_pay' },
@@ -15,5 +16,5 @@ export const paymethods: PayMethod[] = [
 export const offlinePayInfo: PayMethodInfo = {
   code: 'offline_pay',
   title: '线下支付',
-  settings: { payqrcode: '/public/demo/收款码.png' },
+  settings: { payqrcode: picture('qr/payee', { kind: 'qr', text: '维尔莫拉生活 线下收款 演示账户' }) },
 }

@@ -6,6 +6,7 @@ import { categories, type DemoCategory } from '../data/categories'
 import { bulkCategory } from '../data/bulkGoods'
 import { courseCategories, courseTop } from '../data/courses'
 import { categoryBanners } from '../data/search'
+import { portrait } from '../data/people'
 
 /** The whole tree: the base catalogue with the bulk category under 居家好物, then the courses. */
 export const categoryTree: DemoCategory[] = [
@@ -34,13 +35,15 @@ const serviceCategories = categoryTree.filter((c) => c.ptype === 2)
 
 /** Six technicians per service category (first-level and children alike); every fourth has no portrait. */
 const technicians = new Map<string, TechnicianBrief[]>()
+/** The badge of the trade on the portraits of each service category. */
+const trade: Record<number, string> = { 1: 'spray', 11: 'spray', 12: 'tool', 3: 'sparkles', 31: 'sparkles', 32: 'brush' }
 const surnames = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴']
 for (const [i, c] of serviceCategories.flatMap((t) => [t, ...t.son]).entries()) {
   technicians.set(
     String(c.id),
     Array.from({ length: 6 }, (_, k) => {
       const id = 700 + i * 10 + k
-      return { id, title: `${surnames[(i + k) % surnames.length]}师傅 ${c.title}`, touxiang: k % 4 === 3 ? '' : `/public/demo/技师${id}.png` }
+      return { id, title: `${surnames[(i + k) % surnames.length]}师傅 ${c.title}`, touxiang: k % 4 === 3 ? '' : portrait(`technician-${id}`, 160 + k * 35, ([0, 1, 2] as const)[k % 3]!, trade[c.id]) }
     }),
   )
 }

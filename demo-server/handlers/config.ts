@@ -1,11 +1,22 @@
 // The operator's settings, agreements and the customer-service chat address.
 import { fail, ok, type Handler } from '../core'
 import { memberState } from './member'
+import { picture } from '../images'
 import { agreements, baseConfig, configGroups, lang, memberislogin, memberLoginAgreement, pagestyle } from '../data/config'
+
+const chat = picture('service/chat', {
+  kind: 'banner',
+  shape: 'portrait',
+  icon: 'headset',
+  hue: 18,
+  headline: '在线客服',
+  note: `服务时间 9:00-21:00 · 热线 ${baseConfig.kefu?.kefutel ?? ''}`,
+  action: '',
+}).replace(/\.png$/, '')
 
 /** The demo's chat page: a page of the demo site itself, so no outside host is asked. */
 export const chatAddress = (origin: string, orderid?: string) =>
-  `${origin}/public/demo/在线客服${orderid ? `订单${orderid}` : ''}.svg`
+  `${origin}${chat}${orderid ? `/order-${encodeURIComponent(orderid)}` : ''}.svg`
 
 export const handlers: Record<string, Handler> = {
   config: ({ data }) => {

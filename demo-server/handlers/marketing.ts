@@ -3,6 +3,7 @@
 import { fail, ok, stateOf, type Handler, type Session } from '../core'
 import { memberState } from './member'
 import type { Bargain, BargainActivity } from '../../src/common/api/types/marketing'
+import { avatars } from '../data/people'
 import { bargainActivities, drawOrder, drawsPerSession, groupBuyRows, lotteryRules, prizes, seckillRows } from '../data/marketing'
 import { toCents, yuanText } from '../../src/common/money'
 
@@ -35,8 +36,8 @@ function friendBargain(): Bargain {
     over_time: 0,
     status: 5,
     status_tips: '好友正在砍价，帮TA砍一刀吧',
-    share_avatar: '/public/demo/好友头像.png',
-    knife_list: [{ id: 1, avatar: '/public/demo/好友头像.png', nickname: '小周', help_price: '12.00' }],
+    share_avatar: avatars.friend,
+    knife_list: [{ id: 1, avatar: avatars.friend, nickname: '小周', help_price: '12.00' }],
     knife_btn: 1,
     sponsor_btn: 1,
   }
@@ -151,7 +152,7 @@ export const handlers: Record<string, Handler> = {
     }
     refresh(b)
     const first = nextCut(b)
-    b.knife_list!.push({ id: 1, avatar: '/public/demo/我的头像.png', nickname: '我', help_price: yuanText(first) })
+    b.knife_list!.push({ id: 1, avatar: avatars.me, nickname: '我', help_price: yuanText(first) })
     st.bargains.push(refresh(b))
     return ok({ id: b.id, knife_price: yuanText(first), diff_price: b.diff_price, progress: b.progress }, { msg: '发起成功' })
   },
@@ -167,7 +168,7 @@ export const handlers: Record<string, Handler> = {
     if (!b || b.status !== 5 || !b.knife_btn) return fail(1, '不能帮这个砍价')
     refresh(b)
     const amount = nextCut(b)
-    b.knife_list = [...(b.knife_list ?? []), { id: (b.knife_list?.length ?? 0) + 1, avatar: '/public/demo/我的头像.png', nickname: '我', help_price: yuanText(amount) }]
+    b.knife_list = [...(b.knife_list ?? []), { id: (b.knife_list?.length ?? 0) + 1, avatar: avatars.me, nickname: '我', help_price: yuanText(amount) }]
     b.knife_btn = 0
     b.status_tips = '你已帮好友砍过啦'
     refresh(b)

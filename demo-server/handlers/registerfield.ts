@@ -7,6 +7,8 @@ import type { RegisterField } from '../../src/common/api/types/registerfield'
 import type { BackOfficeRole } from '../../src/common/api/types/account'
 import { collectFormList } from './collectform'
 import { roleAccount } from './account'
+import { picture } from '../images'
+import { portrait } from '../data/people'
 
 interface Registration { role: string; account: string; fields: RegisterField[] }
 
@@ -74,7 +76,7 @@ const publicProfiles: Record<'technical' | 'store', RegisterField[]> = {
   technical: [
     { id: 101, fieldsvalue: '张师傅' },
     { id: 103, fieldsvalue: '从事家政服务八年，擅长深度保洁与家电清洗。' },
-    { id: 104, fieldsvalue: ['/public/demo/张师傅.png'] },
+    { id: 104, fieldsvalue: [portrait('technician-zhang', 205, 0, 'tool')] },
     { id: 107, fieldsvalue: '1' },
     { id: 108, fieldsvalue: ['1', '12', '2'] },
     { id: 109, fieldsvalue: '3', fieldsvalue_name: '3年以上' },
@@ -82,7 +84,7 @@ const publicProfiles: Record<'technical' | 'store', RegisterField[]> = {
   store: [
     { id: 201, fieldsvalue: '鲜生活便利店' },
     { id: 202, fieldsvalue: '李店长' },
-    { id: 205, fieldsvalue: ['/public/demo/营业执照.png'] },
+    { id: 205, fieldsvalue: [picture('store/licence', { kind: 'tile', icon: 'certificate', hue: 8, accent: 'building-store' })] },
   ],
 }
 

@@ -82,7 +82,7 @@ describe('article and course article', () => {
     expect(h.top().querySelector('.article__title')!.textContent).toBe('夏季空调清洗小贴士')
     expect(h.top().querySelector('.article__meta')!.textContent).toMatch(/^生活妙招 2026-12-\d\d 10:00阅读 \d+$/)
     const body = h.top().querySelector('.article__body')!
-    expect(Array.from(body.querySelectorAll('img')).map((i) => i.getAttribute('src'))).toEqual(['/public/demo/空调滤网.png', '/public/demo/清洗步骤.png'])
+    expect(Array.from(body.querySelectorAll('img')).map((i) => i.getAttribute('src'))).toEqual(['/public/demo/article/filter.png', '/public/demo/article/steps.png'])
     expect(body.innerHTML).not.toMatch(/script|onerror|javascript:/i)
     expect(w.__articleScriptRan).toBeUndefined()
   })
@@ -100,7 +100,7 @@ describe('article and course article', () => {
     // A paid lesson is read by a member who bought its course.
     h = await mountPage('/pages/course/articledetail?id=402', { before: (demo) => void signIn(demo.session('test-session-0001')) })
     expect(h.callsOf('goodscourse.detail')[0]!.data).toEqual({ id: '402', showLoading: 'true' })
-    expect(h.top().querySelector('.lesson__title')!.textContent).toBe('第二课 空调挂机拆洗步骤')
+    expect(h.top().querySelector('.lesson__title')!.textContent).toBe('第一课 认识烘焙工具')
     expect(h.top().querySelector('.lesson__meta')!.textContent).toBe('2026-11-09 09:00阅读 2453')
     expect(h.top().querySelectorAll('.lesson__body li')).toHaveLength(3)
   })

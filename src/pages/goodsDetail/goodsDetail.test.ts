@@ -99,7 +99,7 @@ describe('modes', () => {
     h = await open('id=5001')
     await tap('第二课 打发蛋白进入学习')
     expect(h.top().querySelector('video')?.getAttribute('src')).toBe('/public/demo/lesson-5101.mp4')
-    await tap('第一课 认识工具进入学习')
+    await tap('第一课 认识烘焙工具进入学习')
     expect(await opened('/pages/course/articledetail')).toBe('/pages/course/articledetail?id=402')
   })
 
@@ -170,7 +170,7 @@ describe('options, cart and buy now', () => {
     await tap('中果')
     expect(h.callsOf('goods.price').map((c) => c.data.sku)).toEqual([['10斤装', '中果']])
     expect(popupPrice()).toBe('￥69.90')
-    expect(h.top().querySelector('.gd-options__pic img')!.getAttribute('src')).toBe('/public/demo/海南贵妃芒10斤装中果.png')
+    expect(h.top().querySelector('.gd-options__pic img')!.getAttribute('src')).toBe('/public/demo/goods/113/10斤装-中果.png')
   })
 
   it('asks for the options before buying, and answers "购买数量不能为0！" for a sold-out choice', async () => {
@@ -353,7 +353,7 @@ describe('share, poster and customer service', () => {
     await tap('分享')
     await tap('生成分享海报')
     await until(() => !!h.top().querySelector('.gd-poster__img'))
-    expect(h.callsOf('localpic.index').map((c) => c.data)).toEqual([{ pic: '/public/demo/海南贵妃芒5斤装.png' }])
+    expect(h.callsOf('localpic.index').map((c) => c.data)).toEqual([{ pic: '/public/demo/goods/113.png' }])
     expect(h.callsOf('qrcode')[0]!.data).toEqual({ msid: '', tuanid: '', goodsid: 113, page: 'pages/goodsDetail/goodsDetail', is_hyaline: true, expireHours: 1 })
     expect(drawn).toEqual(expect.arrayContaining(['海南贵妃芒 5斤装', '￥39.90', '￥49.90']))
     expect(h.top().querySelector('.gd-poster__img')!.getAttribute('src')).toBe('data:image/png;base64,iVBORw0KGgo=')

@@ -12,14 +12,14 @@ describe('chat', () => {
   it('asks the general chat without an order and shows it', async () => {
     page = await mountPage('/pages/im/h5')
     expect(page.callsOf('member.getkefuurl').map((c) => [c.method, c.data])).toEqual([['GET', {}]])
-    expect(frameSrc()).toBe(`${window.location.origin}/public/demo/在线客服.svg`)
+    expect(frameSrc()).toBe(`${window.location.origin}/public/demo/service/chat.svg`)
     expect(page.top().querySelector('.kit-bar__title')!.textContent).toBe('聊天')
   })
 
   it('asks the chat about the order it was opened for', async () => {
     page = await mountPage('/pages/im/h5?orderid=88', { before: (demo) => void signIn(demo.session('test-session-0001')) })
     expect(page.callsOf('member.getkefuurl')[0]!.data).toEqual({ orderid: '88' })
-    expect(frameSrc()).toContain('订单88')
+    expect(frameSrc()).toBe(`${window.location.origin}/public/demo/service/chat/order-88.svg`)
   })
 
   it.each([

@@ -29,7 +29,7 @@ const pick = async () => {
 describe('offline payment voucher', () => {
   it('shows the payment code, uploads the voucher and records it; "提交" leads to the success page', async () => {
     await open()
-    expect(h.top().querySelector<HTMLImageElement>('.offline-pay__qrcode')!.getAttribute('src')).toBe('/public/demo/收款码.png')
+    expect(h.top().querySelector<HTMLImageElement>('.offline-pay__qrcode')!.getAttribute('src')).toBe('/public/demo/qr/payee.png')
     expect(h.text()).toContain('请长按保存付款码到相册')
     await pick()
     await vi.waitFor(() => expect(h.demo.uploads.size).toBe(1))

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest'
+import { createDemo } from '../core'
+import { callDemo } from '../testing'
+import { designOf } from '../images'
+import { goods } from './goods'
+import { courseGoods } from './courses'
+import { bulkGoods } from './bulkGoods'
+import { designedPages } from './diypage'
+import { courseArticles } from './articles'
+import { extras } from './goodsDetail'
+
+const samples = import.meta.glob(['./*.ts', '!./*.test.ts'], { eager: true })
+
+/** Every demo picture address named anywhere in a value, HTML bodies included. */
+function pictureAddresses(value: unknown, found = new Set<string>(), seen = new Set<unknown>()): Set<string> {
+  if (typeof value === 'string') for (const m of value.matchAll(/\/public\/demo\/[^"'\s)<>]+/g)) found.add(m[0])
+  else if (value && typeof value === 'object' && !seen.has(value)) {
+    seen.add(value)
+    for (const v of Object.values(value)) pictureAddresses(v, found, seen)
+  }
+  return found
+}
+
+describe('the sample data', () => {
+  it('names no picture without a design of its own (videos aside)', () => {
+    const addresses = [...pictureAddresses(samples)].filter((a) => !a.endsWith('.mp4'))
+    expect(addresses.length).toBeGreaterThan(100)
+    expect(addresses.filter((a) => designOf(a).key === '')).toEqual([])
+  })
+
+  it.each([
+    { what: 'goods', list: goods },
+    { what: 'courses', list: courseGoods },
+  ])('gives each of its $what a picture of its own', ({ list }) => {
+    const pictures = list.map((g) => g.pic)
+    expect(new Set(pictures).size).toBe(list.length)
+    expect(pictures.every((p) => designOf(p).variant === 0 && designOf(p).key !== '')).toBe(true)
+    expect(list.every((g) => g.image === g.pic)).toBe(true)
+  })
+
+  it('draws the bulk goods from twenty pictures', () => {
+    expect(new Set(bulkGoods.map((g) => g.pic)).size).toBe(20)
+  })
+
+  it('names its article lessons after the course articles they open', () => {
+    const lessons = Object.values(extras).flatMap((e) => e.lessons ?? []).filter((l) => l.source_type === 1)
+    expect(lessons.length).toBeGreaterThan(0)
+    expect(lessons.map((l) => [l.id, l.title])).toEqual(lessons.map((l) => [l.id, courseArticles.find((a) => a.id === l.id)?.title]))
+  })
+
+  it('fills the home course block with courses, and its "更多" lists only courses', async () => {
+    const block = designedPages['0']!.modulelist!.find((i) => i.type === 'course')!
+    const entries = block.list as { goods_id: number; ptype: number }[]
+    expect(entries.length).toBeGreaterThan(0)
+    expect(entries.every((e) => e.ptype === 3)).toBe(true)
+    const more = new URL(`http://x${(block.title as { link: { path: string } }).link.path}`)
+    expect(more.pathname).toBe('/pages/course/list')
+    const rows = (await callDemo(createDemo(), 'goods', { sid: 0, keyword: '', categoryId: more.searchParams.get('cid') ?? '', page: 1, limit: 10 })).data.data
+    expect(rows.length).toBe(10)
+    expect(rows.every((r: { ptype: number }) => r.ptype === 3)).toBe(true)
+  })
+})
