@@ -18,8 +18,8 @@ export type Art =
   | { kind: 'person'; hue: number; hair: 0 | 1 | 2; badge?: string }
   /** An entry button: a white icon on a coloured disc. */
   | { kind: 'entry'; icon: string; hue: number }
-  /** A bare icon in one colour (menus), served as SVG. */
-  | { kind: 'glyph'; icon: string; colour: string }
+  /** A bare icon in one colour (menus), served as SVG; on a disc of that colour, white, for a raised menu button. */
+  | { kind: 'glyph'; icon: string; colour: string; disc?: boolean }
   /** A QR code of a text. */
   | { kind: 'qr'; text: string }
 
@@ -164,7 +164,8 @@ function banner(a: Extract<Art, { kind: 'banner' }>, variant: number): string {
 <circle cx="520" cy="90" r="150" fill="#ffffff" fill-opacity="0.12"/>
 <circle cx="60" cy="700" r="120" fill="#ffffff" fill-opacity="0.1"/>
 <circle cx="300" cy="270" r="140" fill="#ffffff" fill-opacity="0.95"/>
-${icon(a.icon, 300, 270, 170, hsl(h, 75, 48), 1.4)}
+${icon(a.icon, 306, 276, 170, hsl(h, 90, 80), 2.2, hsl(h, 90, 88))}
+${icon(a.icon, 300, 270, 170, hsl(h, 75, 44), 1.4)}
 ${text(a.headline, 300, 500, head, '#ffffff', 'font-weight="700" text-anchor="middle"')}
 ${text(a.note, 300, 560, fit(a.note, 500, 30), '#ffffff', 'fill-opacity="0.92" text-anchor="middle"')}
 ${action ? `<rect x="150" y="620" width="300" height="76" rx="38" fill="#ffffff"/>${text(action, 300, 670, 32, hsl(h, 80, 45), 'font-weight="700" text-anchor="middle"')}` : ''}`
@@ -174,7 +175,8 @@ ${action ? `<rect x="150" y="620" width="300" height="76" rx="38" fill="#ffffff"
 <circle cx="640" cy="170" r="230" fill="#ffffff" fill-opacity="0.12"/>
 <circle cx="730" cy="20" r="100" fill="#ffffff" fill-opacity="0.1"/>
 <circle cx="590" cy="185" r="118" fill="#ffffff" fill-opacity="0.95"/>
-${icon(a.icon, 590, 185, 150, hsl(h, 75, 46), 1.4)}
+${icon(a.icon, 595, 190, 150, hsl(h, 90, 80), 2.2, hsl(h, 90, 88))}
+${icon(a.icon, 590, 185, 150, hsl(h, 75, 42), 1.4)}
 ${text(a.headline, 48, 150, head, '#ffffff', 'font-weight="700"')}
 ${text(a.note, 50, 208, fit(a.note, 400, 28), '#ffffff', 'fill-opacity="0.92"')}
 ${action ? `<rect x="48" y="244" width="${ems(action) * 26 + 56}" height="56" rx="28" fill="#ffffff"/>${text(action, 76, 281, 26, hsl(h, 80, 44), 'font-weight="700"')}` : ''}`
@@ -243,7 +245,10 @@ export function samplePicture(path: string, width?: number): string {
   const a = d.art
   if (a.kind === 'glyph') {
     const size = width ?? w
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" stroke="${a.colour}" stroke-width="1.75" stroke-linecap="round" stroke-linejoin="round">${iconBody(a.icon)}</svg>`
+    const drawing = a.disc
+      ? `<circle cx="12" cy="12" r="12" fill="${a.colour}"/><g transform="translate(4.8 4.8) scale(0.6)" stroke="#ffffff" stroke-width="2">${iconBody(a.icon)}</g>`
+      : `<g stroke="${a.colour}" stroke-width="1.75">${iconBody(a.icon)}</g>`
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" stroke-linecap="round" stroke-linejoin="round">${drawing}</svg>`
   }
   const body =
     a.kind === 'tile' ? tile(a, d.variant, seed)

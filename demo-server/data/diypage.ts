@@ -83,7 +83,7 @@ const everyKind: DesignerItem[] = [
       navEntry('美容美体', 'sparkles', 330, page('/pages/goodsList/goodsList?cid=31')),
       navEntry('领券中心', 'ticket', 28, page('/pages/coupon/coupon')),
       navEntry('限时秒杀', 'clock-bolt', 355, page('/pages/seckillList/seckillList')),
-      navEntry('全部分类', 'category', 45, page('/pages/category/category')),
+      navEntry('全部分类', 'category', 38, page('/pages/category/category')),
       navEntry('服务指南', 'clipboard-list', 260, web('https://example.com/guide?from=app&v=2')),
     ],
   },
@@ -174,7 +174,7 @@ const everyKind: DesignerItem[] = [
   {
     type: 'tuwen',
     base: { style: 'style2', bgstyle: '' },
-    img: banner('home-service', 'truck-delivery', 200, '最快30分钟上门', '全城 2000+ 认证技师', '立即预约'),
+    img: banner('home-service', 'truck-delivery', 200, '家政 · 家电 · 美容', '一键预约 技师上门', '立即预约'),
     link: page('/pages/goodsList/goodsList?ptype=2'),
     title: { show: 1, txt: '专业上门服务 · 持证上岗 · 不满意重做' },
     note: { show: 1, txt: '全城 2000+ 认证技师，最快 30 分钟上门' },
@@ -200,7 +200,7 @@ const everyKind: DesignerItem[] = [
     type: 'video',
     base: { paddingTop: 8, height: 200 },
     videoUrl: '/public/demo/品牌宣传片.mp4',
-    img: banner('brand-film', 'player-play', 18, '维尔莫拉 品牌故事', '用心服务每一个家', '播放视频'),
+    img: banner('brand-film', 'player-play', 18, '维尔莫拉 品牌故事', '用心服务每一个家', ''),
   },
   {
     type: 'richText',

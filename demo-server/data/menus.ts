@@ -4,13 +4,14 @@ import { picture } from '../images'
 
 const colours = { color: '#666666', selectedColor: '#ff6b35', backgroundColor: '#ffffff' }
 
-/** A menu icon drawn in one of the menu's colours. */
-const glyph = (icon: string, colour: string) => picture(`icon/${icon}-${colour.slice(1)}`, { kind: 'glyph', icon, colour })
+/** A menu icon drawn in one of the menu's colours; a raised item's stands white on a disc of it. */
+const glyph = (icon: string, colour: string, disc: boolean) =>
+  picture(`icon/${icon}-${colour.slice(1)}${disc ? '-disc' : ''}`, { kind: 'glyph', icon, colour, disc })
 const item = (text: string, pagePath: string, icon: string, more: Partial<MenuItem> = {}): MenuItem => ({
   text,
   pagePath,
-  iconPath: glyph(icon, colours.color),
-  selectedIconPath: glyph(icon, colours.selectedColor),
+  iconPath: glyph(icon, more.hump ? colours.selectedColor : colours.color, !!more.hump),
+  selectedIconPath: glyph(icon, colours.selectedColor, !!more.hump),
   ptype: '',
   ...more,
 })
