@@ -38,7 +38,7 @@ test('the tab bar of the article list opens the agreement, web-view and chat pag
   await tab('客服').click()
   await expect(top(page).locator('.kit-bar__title')).toHaveText('聊天')
   await expect(top(page).locator('iframe')).toHaveAttribute('src', /\/public\/demo\/.+\.svg$/)
-  await expect(top(page).frameLocator('iframe').locator('text')).toHaveText('在线客服')
+  await expect(top(page).frameLocator('iframe').locator('text').first()).toHaveText('在线客服')
   await expect(page.locator('.kit-page')).toHaveCount(2)
 })
 
