@@ -6,7 +6,6 @@
 // (through the composables below) and lives as long as that page.
 import { computed, reactive, ref } from 'vue'
 import { onLoad, onShow } from '@/appkit/lifecycle'
-import { onTransferFailure } from '@/appkit/transport'
 import { isCode, isOk, toCode, type Code } from './codes'
 import {
   configAudit,
@@ -31,18 +30,9 @@ const startValues = (): ConfigValues => ({ kefu: {}, apptype: '', telnull: '', p
 
 let values: ConfigValues = startValues()
 let loading: Promise<ConfigValues> | undefined
-let loaded = false
-let watching = false
 
 function load(): Promise<ConfigValues> {
   if (loading) return loading
-  if (!watching) {
-    watching = true
-    // A lost transfer settles nothing; forget the attempt so that the next reader asks again.
-    onTransferFailure(({ call }) => {
-      if (call === 'config' && !loaded) loading = undefined
-    })
-  }
   const attempt = configBase().then((reply) => {
     const data = isOk(reply) && reply.data && typeof reply.data === 'object' ? reply.data : {}
     values = {
@@ -51,10 +41,13 @@ function load(): Promise<ConfigValues> {
       telnull: data.telnull ?? '',
       payment: data.payment && typeof data.payment === 'object' ? data.payment : {},
     }
-    loaded = true
     return values
   })
   loading = attempt
+  // A lost transfer: forget the attempt so that the next reader asks again.
+  attempt.catch(() => {
+    if (loading === attempt) loading = undefined
+  })
   return attempt
 }
 
@@ -72,7 +65,6 @@ export function getConfig<K extends ConfigKey>(key: K): ConfigValues[K] {
 export function resetConfig(): void {
   values = startValues()
   loading = undefined
-  loaded = false
 }
 
 type When = 'load' | 'show'

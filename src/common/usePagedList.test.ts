@@ -6,19 +6,17 @@ import { setPlatform } from '@/appkit/platform'
 import { createFakePlatform } from '@/appkit/testing/fakePlatform'
 import { configureServices } from '@/bootstrap'
 import { demoFetcher } from '@/testkit/demoFetcher'
-import { post, type ReplyEnvelope } from './request'
+import { post, TransferFailure, type ReplyEnvelope } from './request'
 import { usePagedList, type PagedCall, type PagedListOptions } from './usePagedList'
 
 type Row = { id: number }
 type Query = { page: number; limit: number }
 
 /** A call whose replies the test hands out one by one, in any order. */
-function manualCall(callName = 'goods') {
-  const sent: { data: Query; answer: (reply: ReplyEnvelope) => void }[] = []
-  const call = Object.assign(
-    (data: Query) => new Promise<ReplyEnvelope>((answer) => sent.push({ data, answer })),
-    { callName },
-  ) as PagedCall<Query>
+function manualCall() {
+  const sent: { data: Query; answer: (reply: ReplyEnvelope) => void; lose: () => void }[] = []
+  const call: PagedCall<Query> = (data) =>
+    new Promise<ReplyEnvelope>((answer, reject) => sent.push({ data, answer, lose: () => reject(new TransferFailure('goods', 'Failed to fetch')) }))
   return { call, sent }
 }
 const rowsFrom = (from: number, n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: from + i }))
@@ -162,7 +160,7 @@ describe('failed transfer', () => {
     setPlatform(createFakePlatform())
     configureServices(demoFetcher(demo, 'paged-list-01'))
   })
-  const goods = Object.assign((data: Query) => post('goods', data), { callName: 'goods' })
+  const goods = (data: Query) => post('goods', data)
 
   it.each([
     ['a dropped connection', { drop: true }],
@@ -183,25 +181,18 @@ describe('failed transfer', () => {
     expect(l.rows.value.map((r) => r.id).slice(-1)).toEqual([209])
   })
 
-  it('ignores failures of other calls', async () => {
-    const { call, sent } = manualCall('goods')
+  it('a lost page of a list that was replaced meanwhile leaves the new list on its way', async () => {
+    const { call, sent } = manualCall()
     const l = list(call)
     l.next()
-    demo.scenario('other.call', { drop: true })
-    void post('other.call')
+    l.restart()
+    sent[0]!.lose()
     await flushPromises()
     expect(l.loading.value).toBe(true)
-    sent[0]!.answer(page(rowsFrom(1, 10)))
+    expect(l.next()).toBe(false)
+    sent[1]!.answer(page(rowsFrom(1, 10)))
     await flushPromises()
     expect(l.rows.value).toHaveLength(10)
-  })
-
-  it('stops listening once its scope ends', async () => {
-    const l = list(goods)
-    scope.stop()
-    demo.scenario('goods', { drop: true })
-    l.next()
-    await flushPromises()
-    expect(l.loading.value).toBe(true)
+    expect(l.loading.value).toBe(false)
   })
 })

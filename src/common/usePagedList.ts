@@ -1,20 +1,13 @@
 // The one paged list of the app: page counter and page size, the end rule, one
 // page request at a time, and fresh starts that forget the list they replace.
-//
-// A transfer that fails settles nothing (the request promise stays pending), so
-// the list listens to the transport: when its call is reported failed while a
-// page is on its way, the "on its way" mark is released and that request is
-// forgotten, so reaching the bottom again asks the same page again.
-import { getCurrentScope, onScopeDispose, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
-import { onTransferFailure } from '@/appkit/transport'
+// A page whose transfer is lost releases the "on its way" mark, so reaching the
+// bottom again asks the same page again.
+import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import type { ReplyEnvelope } from './request'
 import { isOk } from './codes'
 
-/** A typed call function of `common/api` that also names its call. */
-export interface PagedCall<D> {
-  (data: D): Promise<ReplyEnvelope>
-  readonly callName: string
-}
+/** A typed call function of `common/api` answering one page. */
+export type PagedCall<D> = (data: D) => Promise<ReplyEnvelope>
 
 export interface PagedListOptions<Row, D> {
   /** The call that answers one page. */
@@ -68,16 +61,22 @@ export function usePagedList<Row, D>(options: PagedListOptions<Row, D>): PagedLi
   function ask(): void {
     const mine = ++generation
     loading.value = true
-    void options.call(options.query(page.value, size)).then((reply) => {
-      if (mine !== generation) return
-      loading.value = false
-      if (!accept(reply)) return
-      const got = pick(reply)
-      const list = Array.isArray(got) ? (got as Row[]) : []
-      if (list.length) rows.value = rows.value.concat(list)
-      ended.value = ends(list, size, reply)
-      page.value += 1
-    })
+    options.call(options.query(page.value, size)).then(
+      (reply) => {
+        if (mine !== generation) return
+        loading.value = false
+        if (!accept(reply)) return
+        const got = pick(reply)
+        const list = Array.isArray(got) ? (got as Row[]) : []
+        if (list.length) rows.value = rows.value.concat(list)
+        ended.value = ends(list, size, reply)
+        page.value += 1
+      },
+      // The transport has told the user; only the mark of this very list is released.
+      () => {
+        if (mine === generation) loading.value = false
+      },
+    )
   }
 
   function next(): boolean {
@@ -98,13 +97,6 @@ export function usePagedList<Row, D>(options: PagedListOptions<Row, D>): PagedLi
     reset()
     ask()
   }
-
-  const stop = onTransferFailure((f) => {
-    if (!loading.value || f.call !== options.call.callName) return
-    generation++
-    loading.value = false
-  })
-  if (getCurrentScope()) onScopeDispose(stop)
 
   return { rows, page, ended, loading, next, restart, reset }
 }

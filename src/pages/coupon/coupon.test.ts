@@ -65,14 +65,17 @@ describe('coupon centre', () => {
     expect(cardOf('新人立减券').querySelector('button')).not.toBeNull()
   })
 
-  it('sends one request per coupon while its answer is on its way', async () => {
-    await open((demo) => demo.scenario('Couponreceive.fetch', { delay: 30, times: 1 }))
+  it('sends one request while its answer is on its way, and again after a lost transfer', async () => {
+    await open((demo) => demo.scenario('Couponreceive.fetch', { drop: true, times: 1 }))
     const button = cardOf('新人立减券').querySelector<HTMLElement>('button')!
     button.click()
     button.click()
-    await new Promise((r) => setTimeout(r, 60))
     await h.settle()
     expect(h.callsOf('Couponreceive.fetch')).toHaveLength(1)
+    expect(h.platform.toasts.map((t) => t.title)).toEqual(['网络异常，请稍后重试'])
+    await collect(cardOf('新人立减券'))
+    expect(h.callsOf('Couponreceive.fetch')).toHaveLength(2)
+    expect(h.platform.toasts.at(-1)?.title).toBe('领取成功')
   })
 
   it('the bottom plays the footer for a second, then the end line; a pull-down takes the line away without asking', async () => {

@@ -1,13 +1,13 @@
 // Everything a tap on the goods detail page can do, in one object that the
 // page's parts share.
-import { getCurrentScope, inject, onScopeDispose, provide, ref, type InjectionKey } from 'vue'
+import { inject, provide, ref, type InjectionKey } from 'vue'
 import * as nav from '@/appkit/navigator'
 import { showModal } from '@/appkit/feedback'
 import { platform } from '@/appkit/platform'
-import { onTransferFailure } from '@/appkit/transport'
 import { navigateTo } from '@/common/kov'
 import { isCode } from '@/common/codes'
 import { HOME_ROUTE } from '@/common/routes'
+import { useSubmit } from '@/common/useSubmit'
 import { memberwishlistAdd } from '@/common/api/goodsdetail'
 import type { GoodsLesson } from '@/common/api/types/goodsDetail'
 import { useBuying } from './buying'
@@ -22,12 +22,13 @@ export function createActions(state: GoodsPageState) {
   const posterCanvas = ref<HTMLCanvasElement | null>(null)
   const buying = useBuying(state)
   const poster = usePoster(state, posterCanvas)
-  let collecting = false
-  // A lost wish-list transfer never answers: let the next tap send again.
-  const stop = onTransferFailure(({ call }) => {
-    if (call === 'memberwishlist.add') collecting = false
+  /** The wish-list heart: every tap adds, and any answer flips the heart. */
+  const wish = useSubmit(async (): Promise<void> => {
+    const g = state.record
+    if (!g) return
+    await memberwishlistAdd({ goods_id: g.id, title: g.name, image: g.image ?? '', url: state.current })
+    state.collected = !state.collected
   })
-  if (getCurrentScope()) onScopeDispose(stop)
 
   const actions = {
     ...buying,
@@ -54,18 +55,7 @@ export function createActions(state: GoodsPageState) {
         .catch((e: unknown) => console.error('[goodsDetail] video page', e)),
     previewImage: (index: number) =>
       platform().media.previewImage({ urls: state.banner.map((b) => b.pic), current: index }),
-    /** The wish-list heart: every tap adds, and any answer flips the heart. */
-    async collecting(): Promise<void> {
-      const g = state.record
-      if (!g || collecting) return
-      collecting = true
-      try {
-        await memberwishlistAdd({ goods_id: g.id, title: g.name, image: g.image ?? '', url: state.current })
-        state.collected = !state.collected
-      } finally {
-        collecting = false
-      }
-    },
+    collecting: () => wish.run(),
     /** A lesson tap: an article opens, a video plays in the picture area, unless the course is not bought. */
     onwatch(lesson: GoodsLesson): void {
       if (!isCode(state.record?.course_view, 1)) {

@@ -1,11 +1,10 @@
 // The buying half of the goods detail page: the options pop-up, the quantity
 // rules, add to cart and buy now.
-import { getCurrentScope, onScopeDispose } from 'vue'
 import { buildUrl } from '@/appkit/navigator'
-import { onTransferFailure } from '@/appkit/transport'
 import { showModal, showToast } from '@/appkit/feedback'
 import { checktelephone, navigateTo } from '@/common/kov'
 import { isCode, isOk, replyText, toCode, type Code } from '@/common/codes'
+import { useSubmit } from '@/common/useSubmit'
 import { goodsPrice } from '@/common/api/goodsdetail'
 import { cartAdd } from '@/common/api/cart'
 import { goodsBuynowinfo } from '@/common/api/buynow'
@@ -36,17 +35,6 @@ const tip = (content: string) => showModal({ title: '提示', content, showCance
 const refusal = (content: string) => showModal({ title: '错误', content, showCancel: false })
 
 export function useBuying(state: GoodsPageState) {
-  // One request per tap: a second tap while one is under way sends nothing.
-  let adding = false
-  let buying = false
-  // A lost transfer settles nothing, so the tap that sent it never ends: once the
-  // transport reports it, the next tap may send again.
-  const stop = onTransferFailure(({ call }) => {
-    if (call === 'cart.add') adding = false
-    if (call === 'goods.buynowinfo') buying = false
-  })
-  if (getCurrentScope()) onScopeDispose(stop)
-
   /** Opens the options pop-up, or the no-permission pop-up for a member who may not buy. */
   async function showPopup(): Promise<void> {
     await checktelephone()
@@ -111,51 +99,43 @@ export function useBuying(state: GoodsPageState) {
     return true
   }
 
-  async function addShopCar(): Promise<void> {
-    if (adding) return
-    adding = true
-    try {
-      if (!(await checked('cart'))) return
-      const reply = await cartAdd(state.record!.id, [...state.sku], state.buyNumber)
-      if (isOk(reply)) {
-        showToast({ title: '加入购物车成功', icon: 'success', duration: 2000 })
-        state.popupShow = false
-        state.shopNum = reply.data?.total ?? 0
-      } else {
-        await refusal(replyText(reply))
-      }
-    } finally {
-      adding = false
-    }
-  }
-
-  async function buyNow(): Promise<void> {
-    if (buying) return
-    buying = true
-    try {
-      if (!(await checked('buy'))) return
-      const g = state.record!
-      const reply = await goodsBuynowinfo({
-        goodsId: g.id,
-        msid: state.msid,
-        tuanid: state.tuanid,
-        tecid: state.tecid,
-        jointuanid: state.jointuanid,
-        buyNumber: state.buyNumber,
-        sku: [...state.sku],
-        is_skumore: g.is_skumore ?? 0,
-        skumore: JSON.stringify(g.skumore ?? []),
-      })
-      if (!isOk(reply) || !reply.data) {
-        await refusal(replyText(reply))
-        return
-      }
-      await navigateTo(buildUrl(CHECKOUT_ROUTE, { orderType: 'buyNow', buynowinfoid: reply.data.buynowinfoid }))
+  // One request per tap: a second tap while one is under way sends nothing.
+  const adding = useSubmit(async (): Promise<void> => {
+    if (!(await checked('cart'))) return
+    const reply = await cartAdd(state.record!.id, [...state.sku], state.buyNumber)
+    if (isOk(reply)) {
+      showToast({ title: '加入购物车成功', icon: 'success', duration: 2000 })
       state.popupShow = false
-    } finally {
-      buying = false
+      state.shopNum = reply.data?.total ?? 0
+    } else {
+      await refusal(replyText(reply))
     }
-  }
+  })
+
+  const buying = useSubmit(async (): Promise<void> => {
+    if (!(await checked('buy'))) return
+    const g = state.record!
+    const reply = await goodsBuynowinfo({
+      goodsId: g.id,
+      msid: state.msid,
+      tuanid: state.tuanid,
+      tecid: state.tecid,
+      jointuanid: state.jointuanid,
+      buyNumber: state.buyNumber,
+      sku: [...state.sku],
+      is_skumore: g.is_skumore ?? 0,
+      skumore: JSON.stringify(g.skumore ?? []),
+    })
+    if (!isOk(reply) || !reply.data) {
+      await refusal(replyText(reply))
+      return
+    }
+    await navigateTo(buildUrl(CHECKOUT_ROUTE, { orderType: 'buyNow', buynowinfoid: reply.data.buynowinfoid }))
+    state.popupShow = false
+  })
+
+  const addShopCar = () => adding.run()
+  const buyNow = () => buying.run()
 
   /** "立即购买" and "立即预约" of the bottom bar: the pop-up with the starting price. */
   function tobuy(): void {

@@ -8,6 +8,13 @@ afterEach(() => h?.unmount())
 
 const PROCESS = '/pagesB/bargain/bargain_process'
 const member: PageOptions = { before: (d) => void signIn(d.session('test-session-0001')) }
+/** A signed-in member whose call is lost once. */
+const memberLosing = (call: string): PageOptions => ({
+  before: (d) => {
+    signIn(d.session('test-session-0001'))
+    d.scenario(call, { drop: true, times: 1 })
+  },
+})
 const q = (s: string) => h.top().querySelector<HTMLElement>(s)
 const tap = async (s: string) => {
   q(s)!.click()
@@ -79,6 +86,28 @@ describe('bargain page', () => {
     expect(document.body.querySelector('.cut-pop__btn')!.textContent).toBe('确定')
     expect(q('.process__help')).toBeNull()
     expect(q('.process__record-head')!.textContent).toBe('砍价记录已有2人帮砍')
+  })
+
+  it.each([
+    { button: '.process__launch', call: 'Bargain.launch', url: `${PROCESS}?activityId=901` },
+    { button: '.process__help', call: 'Bargain.help', url: `${PROCESS}?bargainId=8001` },
+  ])('$button sends one request while it is under way, and again after a lost transfer', async ({ button, call, url }) => {
+    h = await mountPage(url, memberLosing(call))
+    q(button)!.click()
+    await tap(button)
+    expect(h.callsOf(call)).toHaveLength(1)
+    expect(h.platform.toasts.map((t) => t.title)).toEqual(['网络异常，请稍后重试'])
+    await tap(button)
+    expect(h.callsOf(call)).toHaveLength(2)
+    expect(document.body.querySelector('.cut-pop')).not.toBeNull()
+  })
+
+  it('a bargain whose loading was lost after the launch takes the loading view and indicator away', async () => {
+    h = await mountPage(`${PROCESS}?activityId=901`, memberLosing('Bargain.detail'))
+    await tap('.process__launch')
+    expect(h.callsOf('Bargain.detail')).toHaveLength(1)
+    expect(h.platform.loadingVisible).toBe(false)
+    expect(q('.process__loading')).toBeNull()
   })
 
   it.each([

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
+import { demoFetcher } from '@/testkit/demoFetcher'
+import { setFetcher } from '@/appkit/transport'
 import { getStorageSync, setStorageSync } from '@/appkit/storage'
 import { memberState } from '@demo/handlers/member'
 import { DEMO_SMS_CODE } from '@demo/data/accounts'
@@ -164,6 +166,19 @@ describe('the SMS code button', () => {
     expect($('.login__code').textContent).toBe('剩余 60s')
   })
 
+  it('asks one code at a time, and again after a lost transfer', async () => {
+    await open('/pagesB/login/login?ptype=member')
+    await type('input[name=phone]', PHONE)
+    page!.demo.scenario('login.captcha', { drop: true, times: 1 })
+    $('.login__code').click()
+    await tap($('.login__code'))
+    expect(page!.callsOf('login.captcha')).toHaveLength(1)
+    expect($('.login__code').textContent).toBe('获取验证码')
+    await tap($('.login__code'))
+    expect(page!.callsOf('login.captcha')).toHaveLength(2)
+    expect($('.login__code').textContent).toBe('剩余 60s')
+  })
+
   it('keeps only four digits of the code', async () => {
     await open('/pagesB/login/login?ptype=member')
     await type('input[name=captcha]', '12a345')
@@ -196,6 +211,27 @@ describe('going on after the profile pop-up', () => {
     expect(update!.data.userpic).toMatch(/^http.*\/public\/uploads\/.*\.png$/)
     expect(update!.data).not.toHaveProperty('kovkey')
     expect(memberState(page!.demo.session(page!.sessionId)).member!.userpic).toBe(update!.data.userpic)
+  })
+
+  it('after a lost avatar upload shows the avatar that would be saved and may upload again', async () => {
+    await open('/pagesB/login/login?ptype=member')
+    await codeLogin()
+    const uploads: string[] = []
+    const answer = demoFetcher(page!.demo, page!.sessionId)
+    setFetcher((url, init) => {
+      if (!url.includes('do=upload')) return answer(url, init)
+      uploads.push(url)
+      return uploads.length === 1 ? Promise.reject(new TypeError('Failed to fetch')) : answer(url, init)
+    })
+    page!.platform.chosenImages = ['blob:local-1', 'blob:local-2']
+    for (const path of page!.platform.chosenImages) page!.platform.files.set(path, new File(['x'], 'a.png', { type: 'image/png' }))
+    const avatar = () => document.body.querySelector<HTMLImageElement>('.membetreg__pic')!.getAttribute('src')
+    await tap(document.body.querySelector<HTMLElement>('.membetreg__avatar')!)
+    expect(avatar()).toBe('/static/images/my/mine_def_touxiang_3x.png')
+    expect(page!.callsOf('member.update')).toEqual([])
+    await tap(document.body.querySelector<HTMLElement>('.membetreg__avatar')!)
+    expect(uploads).toHaveLength(2)
+    expect(avatar()).toMatch(/\/public\/uploads\/.*\.png$/)
   })
 
   it('a save whose connection dropped can be sent again', async () => {

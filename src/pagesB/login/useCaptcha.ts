@@ -1,10 +1,11 @@
 // The SMS code of both login pages: the code field, and its button with the
-// number checks, the request and the 60-second countdown. The countdown ends
-// with the page.
+// number checks, the request (one at a time) and the 60-second countdown. The
+// countdown ends with the page.
 import { onUnmounted, ref } from 'vue'
 import { showToast } from '@/appkit/feedback'
 import { isOk, replyText } from '@/common/codes'
 import { loginCaptcha } from '@/common/api/account'
+import { useSubmit } from '@/common/useSubmit'
 
 /** "1", then 3 to 9, then nine more digits. */
 export const PHONE_PATTERN = /^1[3-9]\d{9}$/
@@ -35,6 +36,13 @@ export function useCaptcha(ptype: () => string) {
     }, 1000)
   }
 
+  const request = useSubmit(async (phone: string): Promise<void> => {
+    const reply = await loginCaptcha(ptype(), phone)
+    if (!isOk(reply)) return
+    showToast({ title: replyText(reply), icon: 'none' })
+    countdown()
+  })
+
   function sendCode(phone: string): void {
     if (disabled.value) return
     if (!phone) {
@@ -45,11 +53,7 @@ export function useCaptcha(ptype: () => string) {
       showToast({ title: '请输入正确的手机号码！', icon: 'none' })
       return
     }
-    void loginCaptcha(ptype(), phone).then((reply) => {
-      if (!isOk(reply)) return
-      showToast({ title: replyText(reply), icon: 'none' })
-      countdown()
-    })
+    void request.run(phone)
   }
 
   /** Keeps the field to what `codeInput` allows, even where the browser let more through. */

@@ -133,6 +133,18 @@ describe('moment post page', () => {
     await tap('.moment__publish')
     await tap('.moment__publish')
     await vi.waitFor(() => expect(h.platform.toasts.at(-1)?.title).toBe('发布成功'))
+    // Published: the page is about to close and takes no second publish.
+    await tap('.moment__publish')
     expect(h.callsOf('moment/publish')).toHaveLength(1)
+  })
+
+  it('a publish whose transfer was lost may be sent again', async () => {
+    await open({ before: (d) => d.scenario('moment/publish', { drop: true, times: 1 }) })
+    await type('你好')
+    await tap('.moment__publish')
+    expect(h.platform.toasts.map((t) => t.title)).toEqual(['网络异常，请稍后重试'])
+    await tap('.moment__publish')
+    expect(h.callsOf('moment/publish')).toHaveLength(2)
+    expect(h.platform.toasts.at(-1)?.title).toBe('发布成功')
   })
 })
