@@ -42,7 +42,6 @@ export class TransferFailure extends Error {
 
 let config: TransportConfig | undefined
 let fetcher: Fetcher = (url, init) => fetch(url, init)
-const failureListeners = new Set<(f: TransferFailure) => void>()
 let loadingCount = 0
 
 export function configureTransport(next: TransportConfig): void {
@@ -51,11 +50,6 @@ export function configureTransport(next: TransportConfig): void {
 
 export function setFetcher(next: Fetcher): void {
   fetcher = next
-}
-
-export function onTransferFailure(listener: (f: TransferFailure) => void): () => void {
-  failureListeners.add(listener)
-  return () => failureListeners.delete(listener)
 }
 
 function siteConfig(): TransportConfig {
@@ -108,9 +102,7 @@ function endLoading(): void {
 
 function failure(call: string, reason: unknown): TransferFailure {
   platform().ui.showToast({ title: FAILURE_TOAST, icon: 'none', duration: 2000 })
-  const f = new TransferFailure(call, reason instanceof Error ? reason.message : String(reason))
-  for (const l of [...failureListeners]) l(f)
-  return f
+  return new TransferFailure(call, reason instanceof Error ? reason.message : String(reason))
 }
 
 function parsed<T>(call: string, body: string): T {

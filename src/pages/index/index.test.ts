@@ -233,6 +233,21 @@ describe('home page: coupon item', () => {
     expect(h.callsOf('Couponreceive.fetch').map((c) => c.data)).toEqual([{ id: 3 }])
   })
 
+  it('sends one collect while one is on its way, and again after a lost transfer', async () => {
+    const coupon = { type: 'coupon', base: {}, list: [{ coupon_id: 1, coupon_type: 10, reduce_price: 5, min_price: 50, state: { value: 1, text: '' } }] }
+    await open(HOME, (demo) => {
+      withPage({ config: {}, modulelist: [coupon], pagebase: {} })(demo)
+      demo.scenario('Couponreceive.fetch', { drop: true, times: 1 })
+    })
+    h.top().querySelector<HTMLElement>('.diy-coupon__btn')!.click()
+    await h.tap('.diy-coupon__btn')
+    expect(h.callsOf('Couponreceive.fetch')).toHaveLength(1)
+    expect(h.platform.toasts.at(-1)?.title).toBe('网络异常，请稍后重试')
+    await h.tap('.diy-coupon__btn')
+    expect(h.callsOf('Couponreceive.fetch')).toHaveLength(2)
+    expect(h.top().querySelector('.diy-coupon')!.textContent).toContain('已领取')
+  })
+
   it('marks only the tapped card of the tapped item', async () => {
     const coupon = { type: 'coupon', base: {}, list: [1, 2].map((id) => ({ coupon_id: id, coupon_type: 10, reduce_price: 5, min_price: 50, state: { value: 1, text: '' } })) }
     await open(HOME, withPage({ config: {}, modulelist: [coupon, structuredClone(coupon)], pagebase: {} }))
