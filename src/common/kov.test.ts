@@ -129,11 +129,11 @@ describe('login', () => {
   it.each([
     [20001, '账号审核中!', ['/pages/index/index', '/pagesB/login/success'].slice(1), 'redirectTo'],
     [10001, '您还未登录!', ['/pagesB/login/login'], 'reLaunch'],
-  ])('member.login errno %d toasts %s and opens its page', async (errno, toast, stack, kind) => {
+  ])('member.login errno %d toasts %s without a success tick and opens its page', async (errno, toast, stack, kind) => {
     demo.override('member.login', { errno: 0, data: { errno, uid: 0 } })
     await kov.login()
     await settle()
-    expect(kit.platform.toasts).toEqual([{ title: toast, icon: 'success', duration: 1500 }])
+    expect(kit.platform.toasts).toEqual([{ title: toast, icon: 'none', duration: 1500 }])
     expect(kit.stack()).toEqual(stack)
     expect(kit.navigations.at(-1)!.kind).toBe(kind)
     expect(getStorageSync('memberInfo')).toBe('')

@@ -114,7 +114,7 @@ export function onShowlogin(): void {
 }
 
 function toLoginPage(): void {
-  showToast({ title: '您还未登录!', icon: 'success', duration: 1500 })
+  showToast({ title: '您还未登录!', icon: 'none', duration: 1500 })
   void nav.reLaunch(LOGIN_PAGE).catch((e) => console.error('[kov] login page', e))
 }
 
@@ -136,7 +136,7 @@ export function login(): Promise<MemberSession> {
         setUserGlobalData(data)
         setStorage(StorageKeys.memberInfo, data)
       } else if (isCode(data.errno, 20001)) {
-        showToast({ title: '账号审核中!', icon: 'success', duration: 1500 })
+        showToast({ title: '账号审核中!', icon: 'none', duration: 1500 })
         void nav.redirectTo(REVIEW_PAGE).catch((e) => console.error('[kov] review page', e))
       } else if (isCode(data.errno, 10001)) {
         toLoginPage()

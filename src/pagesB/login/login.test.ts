@@ -188,17 +188,32 @@ describe('the SMS code button', () => {
 })
 
 describe('going on after the profile pop-up', () => {
+  const save = () => tap(document.body.querySelector<HTMLElement>('.membetreg__save')!)
+  const close = () => tap(document.body.querySelector<HTMLElement>('.membetreg__close')!)
+
   it.each([
-    ['the page of the query', '/pagesB/login/login?ptype=member&gotopage=%2FpagesB%2Flogin%2Freg%3Fptype%3Dstore', '', '/pagesB/login/reg'],
-    ['the page stored by an earlier visit', '/pagesB/login/login?ptype=member', '/pagesB/login/selectlogin', '/pagesB/login/selectlogin'],
-    ['the home page for another role word', '/pagesB/login/login?ptype=store', '/pagesB/login/selectlogin', '/pages/index/index'],
-  ])('returns to %s', async (_, url, stored, route) => {
+    { to: 'the page of the query', url: '/pagesB/login/login?ptype=member&gotopage=%2FpagesB%2Flogin%2Freg%3Fptype%3Dstore', stored: '', route: '/pagesB/login/reg', leave: save },
+    { to: 'the page stored by an earlier visit', url: '/pagesB/login/login?ptype=member', stored: '/pagesB/login/selectlogin', route: '/pagesB/login/selectlogin', leave: save },
+    { to: 'the home page for another role word', url: '/pagesB/login/login?ptype=store', stored: '/pagesB/login/selectlogin', route: '/pages/index/index', leave: save },
+    { to: 'the stored page also when the pop-up is closed', url: '/pagesB/login/login?ptype=member', stored: '/pagesB/login/selectlogin', route: '/pagesB/login/selectlogin', leave: close },
+    { to: 'the home page when the page to return to cannot open', url: '/pagesB/login/login?ptype=member', stored: '/pages/none/none', route: '/pages/index/index', leave: close },
+  ])('goes on to $to in place of the login page, and the pop-up goes with it', async ({ url, stored, route, leave }) => {
     await open(url, 0, stored)
     await codeLogin()
+    await leave()
+    // Back from the target must not lead to a login form for a member already logged in.
+    await vi.waitFor(() => expect(page!.stack()).toEqual([route]), { timeout: 15000 })
+    expect(popup()).toBeNull()
+    expect(memberState(page!.demo.session(page!.sessionId)).member).not.toBeNull()
+  })
+
+  it('saves the typed nickname before going on', async () => {
+    await open('/pagesB/login/login?ptype=member')
+    await codeLogin()
     await type('.membetreg__input', '小明')
-    await tap(document.body.querySelector<HTMLElement>('.membetreg__save')!)
+    await save()
     expect(page!.callsOf('member.update').at(-1)!.data).toMatchObject({ nickname: '小明', userpic: '' })
-    await vi.waitFor(() => expect(page!.stack()).toEqual(['/pagesB/login/login', route]), { timeout: 15000 })
+    await vi.waitFor(() => expect(page!.stack()).toEqual(['/pages/index/index']), { timeout: 15000 })
   })
 
   it('saves the uploaded avatar at once and never a local path', async () => {
@@ -238,18 +253,24 @@ describe('going on after the profile pop-up', () => {
     await open('/pagesB/login/login?ptype=member')
     await codeLogin()
     page!.demo.scenario('member.update', { drop: true, times: 1 })
-    const save = document.body.querySelector<HTMLElement>('.membetreg__save')!
-    await tap(save)
-    await tap(save)
+    await save()
+    await save()
     expect(page!.callsOf('member.update')).toHaveLength(2)
-    await vi.waitFor(() => expect(page!.stack()).toEqual(['/pagesB/login/login', '/pages/index/index']), { timeout: 15000 })
+    await vi.waitFor(() => expect(page!.stack()).toEqual(['/pages/index/index']), { timeout: 15000 })
   })
 
-  it('closing the pop-up leaves the member logged in on the page', async () => {
+  it('the pop-up stays within its page', async () => {
     await open('/pagesB/login/login?ptype=member')
     await codeLogin()
-    await tap(document.body.querySelector<HTMLElement>('.membetreg__close')!)
-    expect(page!.stack()).toEqual(['/pagesB/login/login'])
-    expect(memberState(page!.demo.session(page!.sessionId)).member).not.toBeNull()
+    expect(page!.top().contains(popup())).toBe(true)
+  })
+})
+
+describe('the home icon', () => {
+  it('relaunches at home instead of stacking a second home page', async () => {
+    await open('/pagesB/login/login?ptype=member')
+    await tap($('.login__home'))
+    await vi.waitFor(() => expect(page!.stack()).toEqual(['/pages/index/index']), { timeout: 15000 })
+    expect(page!.navigations.at(-1)!.kind).toBe('reLaunch')
   })
 })
