@@ -7,6 +7,7 @@ import { installNavigator, startNavigator } from '@/appkit/navigator'
 import { pageTable } from './pages'
 import { configureServices, installMembers } from './bootstrap'
 import { onAppError, onUnhandledRejection } from './application'
+import { loadTheme } from '@/common/theme'
 
 setPlatform(createBrowserPlatform())
 configureServices()
@@ -14,6 +15,8 @@ installNavigator(pageTable, browserHistory())
 window.addEventListener('error', (e) => onAppError(e.error ?? e.message))
 window.addEventListener('unhandledrejection', onUnhandledRejection)
 
+// The operator's colour arrives while the first page loads; until then the default accent shows.
+void loadTheme()
 const app = createApp(App)
 installMembers(app)
 app.mount('#app')

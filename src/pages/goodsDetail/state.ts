@@ -2,7 +2,7 @@
 import { inject, provide, reactive, type InjectionKey } from 'vue'
 import type { Code } from '@/common/codes'
 import type { GoodsComment, GoodsDetail } from '@/common/api/types/goodsDetail'
-import type { ConfigKefu, Lang, PageStyle } from '@/common/api/types/config'
+import type { ConfigKefu, Lang } from '@/common/api/types/config'
 
 export interface GoodsPageState {
   /** 'loading' until goods.detail answers; 'failed' when it refused or its transfer failed. */
@@ -31,7 +31,6 @@ export interface GoodsPageState {
   bannerIndex: number
   goodscomment: GoodsComment[]
   lang: Lang
-  pagestyle: PageStyle
   configkefu: ConfigKefu
   // Options and quantity.
   selectSize: string
@@ -78,7 +77,6 @@ export function createState(lang: Lang): GoodsPageState {
     bannerIndex: 0,
     goodscomment: [],
     lang,
-    pagestyle: {},
     configkefu: {},
     selectSize: '',
     hasMoreSelect: false,
@@ -108,5 +106,7 @@ export function useGoodsState(): GoodsPageState {
   return state
 }
 
-/** The accent colour of buttons and tabs. */
-export const accent = (state: GoodsPageState) => state.pagestyle.appstylecolor || '#e4393c'
+/** The accent of buttons and tabs: the app's theme colour. */
+export const ACCENT = 'var(--van-primary-color)'
+/** The lighter partner of the accent (the cart button beside buy now). */
+export const ACCENT_SOFT = 'var(--van-action-bar-button-warning-color)'
