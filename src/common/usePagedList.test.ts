@@ -153,6 +153,37 @@ describe('fresh start', () => {
   })
 })
 
+describe('empty state', () => {
+  it.each([
+    { reply: page([]), empty: true },
+    { reply: page([], 700), empty: true },
+    { reply: { errno: 0, data: null }, empty: true },
+    { reply: page(rowsFrom(1, 2)), empty: false },
+  ])('after a first answer $reply.errno with $reply.data is $empty', async ({ reply, empty }) => {
+    const { call, sent } = manualCall()
+    const l = list(call)
+    l.restart()
+    expect(l.empty.value).toBe(false)
+    sent[0]!.answer(reply)
+    await flushPromises()
+    expect(l.empty.value).toBe(empty)
+  })
+
+  it('is not empty before the list answers, nor while a fresh start waits', async () => {
+    const { call, sent } = manualCall()
+    const l = list(call)
+    expect(l.empty.value).toBe(false)
+    l.restart()
+    sent[0]!.answer(page([]))
+    await flushPromises()
+    expect(l.empty.value).toBe(true)
+    l.restart()
+    expect(l.empty.value).toBe(false)
+    l.reset()
+    expect(l.empty.value).toBe(false)
+  })
+})
+
 describe('failed transfer', () => {
   let demo: Demo
   beforeEach(() => {

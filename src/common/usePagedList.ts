@@ -2,7 +2,7 @@
 // page request at a time, and fresh starts that forget the list they replace.
 // A page whose transfer is lost releases the "on its way" mark, so reaching the
 // bottom again asks the same page again.
-import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
 import type { ReplyEnvelope } from './request'
 import { isOk } from './codes'
 
@@ -33,6 +33,8 @@ export interface PagedList<Row> {
   ended: Ref<boolean>
   /** A page request is on its way. */
   loading: Ref<boolean>
+  /** The list has answered and holds no rows: the page shows its empty state. */
+  empty: ComputedRef<boolean>
   /** Asks the next page unless the list has ended or a page is on its way; true when asked. */
   next(): boolean
   /** Empties the list at once and asks page 1; replies of earlier requests are dropped. */
@@ -54,6 +56,8 @@ export function usePagedList<Row, D>(options: PagedListOptions<Row, D>): PagedLi
   const page = ref(1)
   const ended = ref(false)
   const loading = ref(false)
+  // Set once a reply of the current list arrived, taken or not.
+  const answered = ref(false)
   // Each request carries the generation it was sent in; a reply of an older
   // generation belongs to a list that was replaced or given up.
   let generation = 0
@@ -65,6 +69,7 @@ export function usePagedList<Row, D>(options: PagedListOptions<Row, D>): PagedLi
       (reply) => {
         if (mine !== generation) return
         loading.value = false
+        answered.value = true
         if (!accept(reply)) return
         const got = pick(reply)
         const list = Array.isArray(got) ? (got as Row[]) : []
@@ -88,6 +93,7 @@ export function usePagedList<Row, D>(options: PagedListOptions<Row, D>): PagedLi
   function reset(): void {
     generation++
     loading.value = false
+    answered.value = false
     ended.value = false
     page.value = 1
     rows.value = []
@@ -98,5 +104,7 @@ export function usePagedList<Row, D>(options: PagedListOptions<Row, D>): PagedLi
     ask()
   }
 
-  return { rows, page, ended, loading, next, restart, reset }
+  const empty = computed(() => answered.value && !loading.value && rows.value.length === 0)
+
+  return { rows, page, ended, loading, empty, next, restart, reset }
 }

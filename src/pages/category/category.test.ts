@@ -40,9 +40,9 @@ describe('loading', () => {
     expect(h.callsOf('config').map((c) => c.data)).toContainEqual({ mo: 'pagestyle' })
     expect(goodsCalls()).toEqual([{ categoryId: '1', ptype: '', page: 1, pageSize: 1000, kovkey: expect.any(Number) }])
     expect(texts('.category__cate')).toEqual(['家政服务', '生鲜果蔬', '美容美体', '居家好物', '精品课程'])
-    // Style 1: nothing marked or folded out until a tap.
-    expect(q('.category__cate.is-marked')).toBeNull()
-    expect(q('.category__son')).toBeNull()
+    // Style 1: the listed category is marked and folded out from the start.
+    expect(q('.category__cate.is-marked')!.textContent!.trim()).toBe('家政服务')
+    expect(q('.category__son.is-marked')).toBeNull()
     expect(all('.cat-card').length).toBeGreaterThan(0)
     expect(all('.cat-banners__pic')).toHaveLength(3)
   })
@@ -87,6 +87,15 @@ describe('loading', () => {
 })
 
 describe('style 1', () => {
+  it.each([
+    { query: '?categoryid=4', cate: '居家好物', child: null },
+    { query: '?categoryid=42', cate: '居家好物', child: '积分兑换' },
+  ])('opened with $query marks $cate and the child $child', async ({ query, cate, child }) => {
+    h = await open(query)
+    expect(q('.category__cate.is-marked')!.textContent!.trim()).toBe(cate)
+    expect(q('.category__son.is-marked')?.textContent!.trim() ?? null).toBe(child)
+  })
+
   it('folds out the tapped category, lists a child, asks nothing for the chosen child again and clears it on another first-level tap', async () => {
     h = await open()
     await tap(byText('.category__cate', '居家好物'))
