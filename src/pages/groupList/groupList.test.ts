@@ -19,6 +19,14 @@ describe('group-buy list', () => {
     expect(typeof first.kovkey).toBe('number')
   })
 
+  it('marks 综合 while no order is chosen, and the chosen order instead', async () => {
+    h = await mountPage(URL)
+    const on = () => Array.from(h.top().querySelectorAll('.group__sort-item--on'), (e) => e.textContent!.trim())
+    expect(on()).toEqual(['综合'])
+    await tap(sortItem(2))
+    expect(on()).toEqual(['销量'])
+  })
+
   it('takes cid and keyword from the query', async () => {
     h = await mountPage(`${URL}?cid=21&keyword=${encodeURIComponent('芒')}`)
     expect(h.callsOf('tuangoods')[0]!.data).toMatchObject({ categoryId: '21', keyword: '芒' })
