@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
 import { callHook } from '@/appkit/pageContext'
-import { topContext } from '@/appkit/navigator'
+import { navigateTo, topContext } from '@/appkit/navigator'
 import { signIn } from '@demo/handlers/member'
 
 let h: PageHarness
@@ -88,12 +88,28 @@ describe('article and course article', () => {
   })
 
   it.each([
-    ['/pages/article/detail?id=999', '.article'],
-    ['/pages/course/articledetail?id=999', '.lesson'],
-  ])('%s stays empty when the record is missing', async (url, root) => {
+    { url: '/pages/article/detail?id=999', says: '文章不存在', button: false },
+    { url: '/pages/course/articledetail?id=999', says: '课程不存在', button: true },
+    // A guest may not read a paid lesson.
+    { url: '/pages/course/articledetail?id=402', says: '请先购买', button: true },
+  ])('$url shows the refusal "$says"', async ({ url, says, button }) => {
     h = await mountPage(url)
-    expect(h.top().querySelector(root)!.textContent!.trim()).toBe('')
+    expect(h.top().querySelector('.van-empty__description')!.textContent!.trim()).toBe(says)
+    expect(!!h.top().querySelector('.lesson-refused__go')).toBe(button)
     expect(h.platform.toasts).toHaveLength(0)
+  })
+
+  it.each([
+    { from: 'alone', below: '', stack: ['/pages/course/articledetail', '/pages/course/list'] },
+    { from: 'its goods page', below: '/pages/goodsDetail/goodsDetail?id=5001', stack: ['/pages/goodsDetail/goodsDetail'] },
+  ])('a refused lesson opened $from leads on to the course', async ({ below, stack }) => {
+    h = await mountPage(below || '/pages/course/articledetail?id=402')
+    if (below) {
+      await navigateTo('/pages/course/articledetail?id=402')
+      await h.settle()
+    }
+    ;(h.top().querySelector('.lesson-refused__go') as HTMLElement).click()
+    await vi.waitFor(() => expect(h.stack()).toEqual(stack), { timeout: 15000 })
   })
 
   it('the course article shows its lesson with the fixed readings', async () => {
