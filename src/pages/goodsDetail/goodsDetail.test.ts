@@ -140,13 +140,13 @@ describe('loading', () => {
     expect(h.text()).toContain('海南贵妃芒')
   })
 
-  it('shows the back control and a loading state until goods.detail answers', async () => {
+  it('shows the back control and one loader until goods.detail answers', async () => {
     h = await open('id=113', (demo) => demo.scenario('goods.detail', { delay: 80, times: 1 }))
     expect(h.top().querySelector('.gd-back')).not.toBeNull()
-    expect(h.text()).toContain('加载中...')
-    await new Promise((r) => setTimeout(r, 120))
-    await h.settle()
-    expect(h.text()).toContain('海南贵妃芒')
+    expect(h.platform.loadingVisible).toBe(true)
+    expect(h.top().querySelector('.van-loading')).toBeNull()
+    await vi.waitFor(() => expect(h.text()).toContain('海南贵妃芒'), { timeout: 5000 })
+    expect(h.platform.loadingVisible).toBe(false)
   })
 
   it.each<[string, object, string]>([
