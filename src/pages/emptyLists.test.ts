@@ -14,7 +14,7 @@ describe('a list that comes back empty says so', () => {
     { page: '/pages/course/list', call: 'goods', text: '暂无商品' },
     { page: '/pages/groupList/groupList', call: 'tuangoods', text: '暂无商品' },
     { page: '/pages/seckillList/seckillList', call: 'miaoshagoods', text: '暂无商品' },
-    { page: '/pagesB/bargain/bargain', call: 'Bargain.list', text: '暂无商品' },
+    { page: '/pagesB/bargain/bargain', call: 'Bargain.list', text: '活动暂未开始' },
     { page: '/pages/article/list', call: 'article.list', text: '暂无数据' },
     { page: '/pages/live_list/index', call: 'Liveroom.index', text: '暂无数据' },
     { page: '/pages/coupon/coupon', call: 'couponreceive.couponlist', text: '暂无数据', reply: { errno: 0, data: [] } },

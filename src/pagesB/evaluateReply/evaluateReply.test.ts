@@ -8,10 +8,11 @@ describe('goods evaluation pages', () => {
   it.each([
     ['/pagesB/goodsEvaluate/goodsEvaluate', '评价'],
     ['/pagesB/evaluateDetail/evaluateDetail', '全部评价'],
-  ])('%s stands empty under its title "%s", asks nothing and loads nothing from outside', async (url, title) => {
+  ])('%s says it has nothing under its title "%s", asks nothing and loads nothing from outside', async (url, title) => {
     h = await mountPage(url)
     expect(h.top().querySelector('.kit-bar__title')!.textContent).toBe(title)
-    expect(h.top().querySelector('.kit-page__body')!.textContent!.trim()).toBe('')
+    expect(h.top().querySelector('.kit-page__body')!.textContent!.trim()).toBe('暂无数据')
+    expect(h.calls).toEqual([])
     expect(h.top().querySelectorAll('img')).toHaveLength(0)
   })
 
