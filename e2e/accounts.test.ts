@@ -43,7 +43,8 @@ test('a member logs in with the SMS code, completes the profile and returns to t
 
   await expect.poll(() => route(page)).toBe('/pages/article/list')
   await expect(top(page).locator('.kit-bar__title')).toHaveText('文章')
-  await expect(page.locator('.kit-page')).toHaveCount(2)
+  // The finished login page made way for the page it returned to.
+  await expect(page.locator('.kit-page')).toHaveCount(1)
   const state = await (await page.request.get('/__demo/state')).json()
   expect(state.state.member.member).toMatchObject({ nickname: '小明', telephone: '13800138000', userpic: expect.stringContaining('/public/uploads/') })
   expect(await page.evaluate(() => localStorage.getItem('kv:uid'))).toBe('1001')
