@@ -23,7 +23,7 @@ describe('group-buy list', () => {
     h = await mountPage(URL)
     const on = () => Array.from(h.top().querySelectorAll('.group__sort-item--on'), (e) => e.textContent!.trim())
     expect(on()).toEqual(['综合'])
-    await tap(sortItem(2))
+    await h.tap(sortItem(2))
     expect(on()).toEqual(['销量'])
   })
 
