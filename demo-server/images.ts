@@ -23,7 +23,7 @@ export type Art =
   /** A QR code of a text. */
   | { kind: 'qr'; text: string }
 
-export const PICTURE_ROOT = '/public/demo/'
+const PICTURE_ROOT = '/public/demo/'
 
 const SIZES: Record<string, [number, number]> = {
   tile: [400, 400],
@@ -84,7 +84,7 @@ const requireIcon = createRequire(import.meta.url)
 const icons = new Map<string, string>()
 
 /** The drawing of one Tabler outline icon (24×24, stroked), without its frame. */
-export function iconBody(name: string): string {
+function iconBody(name: string): string {
   let body = icons.get(name)
   if (body === undefined) {
     if (!/^[a-z0-9-]+$/.test(name)) throw new Error(`not an icon name: ${name}`)

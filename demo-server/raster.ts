@@ -5,7 +5,7 @@
 import { designOf, samplePicture, sizeOf } from './images'
 
 /** The widths a picture is rendered at; a wider ask gets the widest. */
-export const WIDTH_STEPS = [64, 96, 128, 160, 240, 320, 400, 480, 640, 750, 960, 1125, 1280, 1500]
+const WIDTH_STEPS = [64, 96, 128, 160, 240, 320, 400, 480, 640, 750, 960, 1125, 1280, 1500]
 export const MAX_WIDTH = WIDTH_STEPS[WIDTH_STEPS.length - 1]!
 /** Rendered pictures kept; the oldest go first. */
 const CACHE_LIMIT = 600
@@ -17,7 +17,7 @@ export interface PictureReply {
 }
 
 /** The step a `?w=` value is rendered at; undefined (natural width) when absent or not a positive number. */
-export function widthStep(asked: string | null): number | undefined {
+function widthStep(asked: string | null): number | undefined {
   if (asked === null || !/^\d{1,6}$/.test(asked) || Number(asked) <= 0) return undefined
   const w = Number(asked)
   return WIDTH_STEPS.find((s) => s >= w) ?? MAX_WIDTH
