@@ -37,8 +37,10 @@ test('home → service → options → book now → checkout → appointment →
   // A service needs its appointment: the slot page preselects the first free slot.
   await checkout.locator('.checkout__time').click()
   await expect.poll(() => route(page)).toBe('/pagesA/submitOrder/timelist')
-  const chosen = (await top(page).locator('.times__choice').textContent())!.replace('预约时间：', '')
-  expect(chosen).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
+  // The first free slot is chosen once the slots arrive: wait for it, then read it.
+  const choice = top(page).locator('.times__choice')
+  await expect(choice).toHaveText(/^预约时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
+  const chosen = (await choice.textContent())!.replace('预约时间：', '')
   await top(page).locator('.times__confirm').click()
   await expect.poll(() => route(page)).toBe('/pagesA/submitOrder/submitOrder')
   await expect(top(page).locator('.checkout__time')).toContainText(chosen)
