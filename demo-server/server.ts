@@ -11,7 +11,7 @@ const port = Number(argPort > 0 ? process.argv[argPort + 1] : process.env.PORT |
 const host = process.env.HOST || '127.0.0.1'
 
 const demo = createDemo({
-  dropHoldMs: 3000,
+  dropHoldMs: 1000,
   settings: {
     design_method: process.env.DEMO_DESIGN_METHOD || '2',
     payment: process.env.DEMO_PAYMENT || '1',
