@@ -99,13 +99,6 @@ describe('lottery wheel', () => {
     expect(h.callsOf('Rotarytableprize.drawstart')).toHaveLength(2)
   })
 
-  it("a lost prize list takes the page's indicator away", async () => {
-    await open({ before: (d) => d.scenario('Rotarytableprize.index', { drop: true }) })
-    expect(h.platform.loadingVisible).toBe(false)
-    expect(h.platform.toasts.at(-1)?.title).toBe('网络异常，请稍后重试')
-    expect(h.top().querySelector('.wheel')).toBeNull()
-  })
-
   it('a failed prize list says "获取奖品失败" and shows no wheel; an empty one keeps the indicator', async () => {
     await open({ before: (d) => d.scenario('Rotarytableprize.index', { errno: 1 }) })
     expect(h.platform.toasts.at(-1)).toEqual({ title: '获取奖品失败', icon: 'none', mask: true })

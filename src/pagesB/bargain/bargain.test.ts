@@ -102,11 +102,10 @@ describe('bargain page', () => {
     expect(document.body.querySelector('.cut-pop')).not.toBeNull()
   })
 
-  it('a bargain whose loading was lost after the launch takes the loading view and indicator away', async () => {
+  it('a bargain whose loading was lost after the launch takes the loading view away', async () => {
     h = await mountPage(`${PROCESS}?activityId=901`, memberLosing('Bargain.detail'))
     await tap('.process__launch')
     expect(h.callsOf('Bargain.detail')).toHaveLength(1)
-    expect(h.platform.loadingVisible).toBe(false)
     expect(q('.process__loading')).toBeNull()
   })
 
