@@ -59,7 +59,11 @@ test('goods → add to cart → the cart count changes', async ({ page }) => {
   await popup.locator('.gd-options__value', { hasText: '中果' }).click()
   await popup.locator('.van-stepper__plus').click()
   await popup.locator('.gd-options__buttons button', { hasText: '加入购物车' }).click()
-  await expect(page.getByText('加入购物车成功')).toBeVisible()
+  const added = page.locator('.van-toast__text', { hasText: '加入购物车成功' })
+  await expect(added).toBeVisible()
+  // The toast's text stands on one line: no "加入购物车成 / 功".
+  const lineHeight = await added.evaluate((e) => parseFloat(getComputedStyle(e).lineHeight))
+  expect((await added.boundingBox())!.height).toBeLessThan(lineHeight * 1.5)
   await expect(popup).toBeHidden()
   await expect(cart.locator('.van-badge')).toHaveText('2')
 
