@@ -63,6 +63,15 @@ describe('live search', () => {
     expect(row.querySelector('img')!.getAttribute('src')).toMatch(/^\/public\/demo\//)
   })
 
+  it('says so when the words match nothing', async () => {
+    h = await mountPage(URL)
+    await type('贵妃芒')
+    expect(q('.van-empty')).toBeNull()
+    await type('zzzz')
+    expect(all('.search__row')).toHaveLength(0)
+    expect(q('.van-empty')!.textContent!.trim()).toBe('暂无商品')
+  })
+
   it('shows the rows of the latest text only, whichever reply comes last', async () => {
     h = await mountPage(URL, {
       before: (demo) => {
