@@ -206,3 +206,15 @@ describe('navigator reinstalled', () => {
     again.unmount()
   })
 })
+
+describe('adding a query to a path', () => {
+  it.each([
+    { path: '/p/a', query: { id: 5 }, url: '/p/a?id=5' },
+    { path: '/p/a?ptype=2', query: { amount: '35.5' }, url: '/p/a?ptype=2&amount=35.5' },
+    { path: '/p/a', query: { q: '洗衣 & 熨烫', next: '/p/b?x=1' }, url: '/p/a?q=%E6%B4%97%E8%A1%A3%20%26%20%E7%86%A8%E7%83%AB&next=%2Fp%2Fb%3Fx%3D1' },
+    { path: '/p/a', query: { gone: undefined, none: null, off: false, zero: 0 }, url: '/p/a?off=false&zero=0' },
+    { path: '/p/a?x=1', query: {}, url: '/p/a?x=1' },
+  ])('$path + $query', ({ path, query, url }) => {
+    expect(buildUrl(path, query)).toBe(url)
+  })
+})

@@ -95,7 +95,7 @@ export function decodeQueryValue(raw: string): string {
   }
 }
 
-/** The one helper for building an address from values: each value is encoded. */
+/** The one helper that adds a query to a path (after the path's own query, if any): each value is encoded. */
 export function buildUrl(path: string, query: Record<string, string | number | boolean | null | undefined>): string {
   const pairs = Object.entries(query)
     .filter(([, v]) => v !== undefined && v !== null)

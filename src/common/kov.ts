@@ -7,7 +7,6 @@ import { platform } from '@/appkit/platform'
 import { download } from '@/appkit/transport'
 import { globalData } from './globalData'
 import { isCode, toCode, type Code } from './codes'
-import { kovkey } from './request'
 import { onSessionReady } from './session'
 import { StorageKeys } from './storageKeys'
 import { memberCheckTelephone, memberLogin } from './api/member'
@@ -165,7 +164,7 @@ export function checktelephone(): Promise<{ uid: '' }> {
 export function getCityPosition(fields: Record<string, unknown> = {}): Promise<CityContext> {
   return new Promise((resolve) => {
     onSessionReady(() => {
-      void operatingcityGetcity({ ...fields, kovkey: kovkey() }).then((first) => {
+      void operatingcityGetcity(fields).then((first) => {
         if (isCode(first.is_nulldate, 1)) {
           resolve(first.data ?? {})
           return
@@ -176,7 +175,7 @@ export function getCityPosition(fields: Record<string, unknown> = {}): Promise<C
             ({ latitude, longitude }) => {
               setStorageSync(StorageKeys.latitude, latitude)
               setStorageSync(StorageKeys.longitude, longitude)
-              void operatingcityGetcity({ kovkey: kovkey(), latitude, longitude }).then((second) => resolve(second.data ?? {}))
+              void operatingcityGetcity({ latitude, longitude }).then((second) => resolve(second.data ?? {}))
             },
             (failure: unknown) => resolve({ errMsg: failure instanceof Error ? failure.message : String(failure) }),
           )

@@ -1,23 +1,38 @@
 // Member and role logins, logout and account deletion. Passwords and codes
 // travel only in POST bodies and are never logged.
-import { post } from '../request'
+import { defineCall } from './define'
 import type { AccountRole, Credentials, MemberLoginData } from './types/account'
 
 /** Sends an SMS code to the phone for the role. */
-export const loginCaptcha = (ptype: string, phone: string) => post('login.captcha', { ptype, phone })
+export const loginCaptcha = defineCall()({
+  name: 'login.captcha',
+  verb: 'post',
+  fields: (ptype: string, phone: string) => ({ ptype, phone }),
+})
 
 /** The member login: code mode or password mode. */
-export const loginIndex = (ptype: string, credentials: Credentials) =>
-  post<MemberLoginData>('login.index', { ptype, ...credentials })
+export const loginIndex = defineCall<MemberLoginData>()({
+  name: 'login.index',
+  verb: 'post',
+  fields: (ptype: string, credentials: Credentials) => ({ ptype, ...credentials }),
+})
 
 /** The back-office role login. */
-export const loginUserlogin = (ptype: string, credentials: Credentials) => post('login.userlogin', { ptype, ...credentials })
+export const loginUserlogin = defineCall()({
+  name: 'login.userlogin',
+  verb: 'post',
+  fields: (ptype: string, credentials: Credentials) => ({ ptype, ...credentials }),
+})
 
 /** Ends the member's session on the server. */
-export const loginMemberlogout = (ptype: AccountRole | string) => post('login.memberlogout', { ptype })
+export const loginMemberlogout = defineCall()({
+  name: 'login.memberlogout',
+  verb: 'post',
+  fields: (ptype: AccountRole | string) => ({ ptype }),
+})
 
 /** Ends a back-office session on the server. */
-export const loginLogout = (ptype: AccountRole | string) => post('login.logout', { ptype })
+export const loginLogout = defineCall()({ name: 'login.logout', verb: 'post', fields: (ptype: AccountRole | string) => ({ ptype }) })
 
 /** Deletes the logged-in member's account. */
-export const loginDelid = () => post('login.delid')
+export const loginDelid = defineCall()({ name: 'login.delid', verb: 'post' })

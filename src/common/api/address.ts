@@ -1,5 +1,5 @@
 // The member's address book.
-import { get, withKovkey } from '../request'
+import { defineCall } from './define'
 import type { MemberAddress } from './types/address'
 
-export const addressDefault = () => get<MemberAddress>('address.default', withKovkey())
+export const addressDefault = defineCall<MemberAddress>()({ name: 'address.default', verb: 'get', kovkey: true })

@@ -1,15 +1,27 @@
 // Articles and the text lessons of courses.
-import { get, post } from '../request'
+import { defineCall } from './define'
 import type { ArticleCategory, ArticleDetail, ArticleRow, ContentQuery, CourseArticle } from './types/article'
 
-export const articlecategoryList = () => get<ArticleCategory[]>('articlecategory.list')
+export const articlecategoryList = defineCall<ArticleCategory[]>()({ name: 'articlecategory.list', verb: 'get' })
 
 /** One page of articles; rows stand in `data` itself. */
-export const articleList = Object.assign(
-  (query: ContentQuery) => post<ArticleRow[]>('article.list', { ...query, showLoading: true }),
-  { callName: 'article.list' },
-)
+export const articleList = defineCall<ArticleRow[]>()({
+  name: 'article.list',
+  verb: 'post',
+  loading: true,
+  fields: (query: ContentQuery) => ({ ...query }),
+})
 
-export const articleDetail = (id: string) => get<ArticleDetail>('article.detail', { id, showLoading: true })
+export const articleDetail = defineCall<ArticleDetail>()({
+  name: 'article.detail',
+  verb: 'get',
+  loading: true,
+  fields: (id: string) => ({ id }),
+})
 
-export const goodscourseDetail = (id: string) => get<CourseArticle>('goodscourse.detail', { id, showLoading: true })
+export const goodscourseDetail = defineCall<CourseArticle>()({
+  name: 'goodscourse.detail',
+  verb: 'get',
+  loading: true,
+  fields: (id: string) => ({ id }),
+})

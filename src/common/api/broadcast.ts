@@ -1,7 +1,10 @@
 import type { Code } from '../codes'
-import { post } from '../request'
+import { defineCall } from './define'
 import type { BroadcastRecord } from './types/diypage'
 
 /** The next broadcast record after `currentid`, or no data when there is none. */
-export const broadcastIndex = (data: { cumulative: number; currentid: Code }) =>
-  post<BroadcastRecord | null | ''>('broadcast.index', data)
+export const broadcastIndex = defineCall<BroadcastRecord | null | ''>()({
+  name: 'broadcast.index',
+  verb: 'post',
+  fields: (data: { cumulative: number; currentid: Code }) => data,
+})

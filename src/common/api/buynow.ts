@@ -1,6 +1,10 @@
 // The buy-now hand-over between goods detail and checkout.
-import { post } from '../request'
+import { defineCall } from './define'
 import type { BuyNowRequest } from './types/buynow'
 
 /** Stores the choice on the server; answers the id checkout reads it back with. */
-export const goodsBuynowinfo = (choice: BuyNowRequest) => post<{ buynowinfoid: string | number }>('goods.buynowinfo', { ...choice })
+export const goodsBuynowinfo = defineCall<{ buynowinfoid: string | number }>()({
+  name: 'goods.buynowinfo',
+  verb: 'post',
+  fields: (choice: BuyNowRequest) => ({ ...choice }),
+})

@@ -1,6 +1,6 @@
 // The member's cart.
 import type { Code } from '../codes'
-import { get, post } from '../request'
+import { defineCall } from './define'
 
 export interface CartTotal {
   /** Items in the cart; null when there are none. */
@@ -8,7 +8,11 @@ export interface CartTotal {
 }
 
 /** Adds a goods without any activity, technician or group. */
-export const cartAdd = (goodsId: Code, sku: string[], quantity: number) => post<CartTotal>('cart.add', { goodsId, sku, quantity })
+export const cartAdd = defineCall<CartTotal>()({
+  name: 'cart.add',
+  verb: 'post',
+  fields: (goodsId: Code, sku: string[], quantity: number) => ({ goodsId, sku, quantity }),
+})
 
 /** The number of items in the member's cart. */
-export const cartTotal = () => get<CartTotal>('cart.total')
+export const cartTotal = defineCall<CartTotal>()({ name: 'cart.total', verb: 'get' })

@@ -1,9 +1,9 @@
 // The catalogue query and the recommended search words.
-import { post, withKovkey } from '../request'
+import { defineCall } from './define'
 import type { GoodsPage, GoodsQuery, SearchKeywords } from './types/catalogue'
 
-/** The catalogue query of every goods list; it names its call so that paged lists hear of its failed transfers. */
-export const goods = Object.assign((data: GoodsQuery) => post<GoodsPage>('goods', data), { callName: 'goods' })
+/** The catalogue query of every goods list; each list sends the fields it uses. */
+export const goods = defineCall<GoodsPage>()({ name: 'goods', verb: 'post', fields: (query: GoodsQuery) => query })
 
 /** The operator's recommended search words. */
-export const configKeyword = () => post<SearchKeywords>('Config.keyword', withKovkey())
+export const configKeyword = defineCall<SearchKeywords>()({ name: 'Config.keyword', verb: 'post', kovkey: true })

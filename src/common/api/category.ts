@@ -1,27 +1,49 @@
 // The category pages' calls: banners, category trees, kind categories and the technicians of a service category.
-import { get, post, withKovkey } from '../request'
 import type { Code } from '../codes'
+import { defineCall } from './define'
 import type { Banner, CategoryAllReply, CategoryRecord, KindCategory, TechnicianPage } from './types/category'
 
 /** The banner carousel of the category pages. */
-export const adIndexlist = () => get<Banner[]>('ad.indexlist')
+export const adIndexlist = defineCall<Banner[]>()({ name: 'ad.indexlist', verb: 'get' })
 
-/** The left column, the first-level strip and the choices to start from. */
-export const categoryAll = (data: { ptype: Code; topcid: Code; categoryid?: Code }) =>
-  get<CategoryRecord[]>('Category.all', withKovkey({ ...data, showLoading: true })) as Promise<CategoryAllReply>
+const categoryAllCall = defineCall<CategoryRecord[]>()({
+  name: 'Category.all',
+  verb: 'get',
+  kovkey: true,
+  loading: true,
+  fields: (data: { ptype: Code; topcid: Code; categoryid?: Code }) => ({ ...data }),
+})
+
+/** The left column, the first-level strip and the choices to start from (beside `data`, at the reply's top). */
+export const categoryAll = (data: { ptype: Code; topcid: Code; categoryid?: Code }) => categoryAllCall(data) as Promise<CategoryAllReply>
 
 /** The categories under one first-level category. */
-export const categoryList2 = (data: { ptype: Code; topcid: Code }) =>
-  get<CategoryRecord[]>('Category.list2', withKovkey({ ...data, showLoading: true }))
+export const categoryList2 = defineCall<CategoryRecord[]>()({
+  name: 'Category.list2',
+  verb: 'get',
+  kovkey: true,
+  loading: true,
+  fields: (data: { ptype: Code; topcid: Code }) => ({ ...data }),
+})
 
 /** The categories of bookable services. */
-export const categoryTechnical = () => get<CategoryRecord[]>('Category.technical', { ptype: 2, showLoading: true })
+export const categoryTechnical = defineCall<CategoryRecord[]>()({
+  name: 'Category.technical',
+  verb: 'get',
+  loading: true,
+  fields: () => ({ ptype: 2 }),
+})
 
 /** The categories of one goods kind (3 courses, 2 technicians); without a kind, the store categories. */
-export const categoryList = (ptype?: Code) => get<KindCategory[]>('category.list', ptype === undefined ? undefined : { ptype })
+export const categoryList = defineCall<KindCategory[]>()({
+  name: 'category.list',
+  verb: 'get',
+  fields: (ptype?: Code) => (ptype === undefined ? undefined : { ptype }),
+})
 
-/** One page of the technicians of a service category; named for paged lists. */
-export const technicalList = Object.assign(
-  (data: { categoryId: Code; page: number; pageSize: number }) => post<TechnicianPage>('Technical.list', data),
-  { callName: 'Technical.list' },
-)
+/** One page of the technicians of a service category. */
+export const technicalList = defineCall<TechnicianPage>()({
+  name: 'Technical.list',
+  verb: 'post',
+  fields: (data: { categoryId: Code; page: number; pageSize: number }) => data,
+})

@@ -1,9 +1,14 @@
 import type { Code } from '../codes'
-import { get, post, withKovkey } from '../request'
+import { defineCall } from './define'
 import type { CouponInfo } from './types/coupon'
 
 /** Every coupon on offer, each with this member's `fetch`. */
-export const couponreceiveCouponlist = () => get<CouponInfo[]>('couponreceive.couponlist', withKovkey({ showLoading: true }))
+export const couponreceiveCouponlist = defineCall<CouponInfo[]>()({
+  name: 'couponreceive.couponlist',
+  verb: 'get',
+  kovkey: true,
+  loading: true,
+})
 
 /** Collects one coupon; the errno says what happened. */
-export const couponreceiveFetch = (id: Code) => post('Couponreceive.fetch', { id })
+export const couponreceiveFetch = defineCall()({ name: 'Couponreceive.fetch', verb: 'post', fields: (id: Code) => ({ id }) })

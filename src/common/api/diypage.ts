@@ -1,8 +1,13 @@
-import { get, post, withKovkey } from '../request'
+import { defineCall } from './define'
 import type { DesignedPage, IndexPopup } from './types/diypage'
 
 /** The designed page by id ("0": the operator's default home page). */
-export const diypageIndexv2 = (id: string) => get<DesignedPage>('diypage.indexv2', withKovkey({ id }))
+export const diypageIndexv2 = defineCall<DesignedPage>()({
+  name: 'diypage.indexv2',
+  verb: 'get',
+  kovkey: true,
+  fields: (id: string) => ({ id }),
+})
 
 /** The home pop-up picture and where a tap leads. */
-export const indexpopup = () => post<IndexPopup>('indexpopup', withKovkey())
+export const indexpopup = defineCall<IndexPopup>()({ name: 'indexpopup', verb: 'post', kovkey: true })

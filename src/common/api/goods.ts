@@ -1,5 +1,5 @@
-import { get } from '../request'
+import { defineCall } from './define'
 import type { GoodsBrief } from './types/goods'
 
 /** Recommended goods ("猜你喜欢" blocks). */
-export const goodsRecommend = () => get<GoodsBrief[]>('Goods.recommend')
+export const goodsRecommend = defineCall<GoodsBrief[]>()({ name: 'Goods.recommend', verb: 'get' })

@@ -1,8 +1,9 @@
 // The live rooms, page by page; no kovkey, no loading indicator.
-import { post } from '../request'
+import { defineCall } from './define'
 import type { LiveQuery, LiveRoom } from './types/live'
 
-export const liveroomIndex = Object.assign(
-  (query: LiveQuery) => post<{ data?: LiveRoom[] }>('Liveroom.index', { ...query }),
-  { callName: 'Liveroom.index' },
-)
+export const liveroomIndex = defineCall<{ data?: LiveRoom[] }>()({
+  name: 'Liveroom.index',
+  verb: 'post',
+  fields: (query: LiveQuery) => ({ ...query }),
+})

@@ -1,5 +1,5 @@
 // Publishing a moment (text, uploaded pictures, a place); no kovkey.
-import { post } from '../request'
+import { defineCall } from './define'
 import type { MomentPost } from './types/moment'
 
-export const momentPublish = (moment: MomentPost) => post('moment/publish', { ...moment })
+export const momentPublish = defineCall()({ name: 'moment/publish', verb: 'post', fields: (moment: MomentPost) => ({ ...moment }) })

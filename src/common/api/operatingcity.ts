@@ -1,6 +1,10 @@
-import { post } from '../request'
+import { defineCall } from './define'
 import type { CityContext } from './types/city'
 
 /** Reads, or with a choice or a place sets, the member's current city context. */
-export const operatingcityGetcity = (data: Record<string, unknown> & { kovkey: number }) =>
-  post<CityContext>('operatingcity.getcity', data)
+export const operatingcityGetcity = defineCall<CityContext>()({
+  name: 'operatingcity.getcity',
+  verb: 'post',
+  kovkey: true,
+  fields: (data: Record<string, unknown>) => ({ ...data }),
+})

@@ -1,16 +1,21 @@
 // The order road at checkout: the hand-over read back, pricing, the deductions
 // on offer, creation, the server-side pay ways and the offline voucher.
-import { get, post, withKovkey, type CallData } from '../request'
+import type { CallData } from '../request'
 import type { Code } from '../codes'
+import { defineCall } from './define'
 import type { BuyNowInfo } from './types/buynow'
 import type { GoodsGiftCard, MemberAccount, OrderCreated, OrderDetail, OrderTotals } from './types/order'
 import type { CouponInfo } from './types/coupon'
 
 /** Reads the buy-now hand-over back. */
-export const getBuynowinfo = (buynowinfoid: Code) => post<BuyNowInfo>('goodsbuynowinfo.getbuynowinfo', { buynowinfoid })
+export const getBuynowinfo = defineCall<BuyNowInfo>()({
+  name: 'goodsbuynowinfo.getbuynowinfo',
+  verb: 'post',
+  fields: (buynowinfoid: Code) => ({ buynowinfoid }),
+})
 
 /** Prices the order on the server; the fields are those the checkout holds. */
-export const orderTotal = (fields: CallData) => post<OrderTotals>('order.total', withKovkey(fields))
+export const orderTotal = defineCall<OrderTotals>()({ name: 'order.total', verb: 'post', kovkey: true, fields: (fields: CallData) => fields })
 
 /** What the deduction lists are asked with: the payable total and the buy-now goods. */
 export interface DeductionQuery {
@@ -19,25 +24,47 @@ export interface DeductionQuery {
   sid?: Code
 }
 
-export const couponsForOrder = (q: DeductionQuery) => get<CouponInfo[]>('Couponreceive.submitorder', withKovkey({ ...q }))
-export const giftCardsForOrder = (q: DeductionQuery) => get<GoodsGiftCard[]>('Ordercard.goodsgiftcard', withKovkey({ ...q }))
-export const memberAccountsForOrder = (q: DeductionQuery) => get<MemberAccount[]>('Memberaccount.orderuse', withKovkey({ ...q }))
+export const couponsForOrder = defineCall<CouponInfo[]>()({
+  name: 'Couponreceive.submitorder',
+  verb: 'get',
+  kovkey: true,
+  fields: (q: DeductionQuery) => ({ ...q }),
+})
+
+export const giftCardsForOrder = defineCall<GoodsGiftCard[]>()({
+  name: 'Ordercard.goodsgiftcard',
+  verb: 'get',
+  kovkey: true,
+  fields: (q: DeductionQuery) => ({ ...q }),
+})
+
+export const memberAccountsForOrder = defineCall<MemberAccount[]>()({
+  name: 'Memberaccount.orderuse',
+  verb: 'get',
+  kovkey: true,
+  fields: (q: DeductionQuery) => ({ ...q }),
+})
 
 /** Creates the order; the server settles the amount from its own records. */
-export const orderCreate = (fields: CallData) => post<OrderCreated>('order.create', fields)
+export const orderCreate = defineCall<OrderCreated>()({ name: 'order.create', verb: 'post', fields: (fields: CallData) => fields })
+
+const byOrder = (orderid: Code) => ({ orderid })
 
 /** The server-side pay ways, each for one order. */
-export const orderPayBalance = (orderid: Code) => post('order.pay', { orderid })
-export const orderPayGiftCard = (orderid: Code) => post('order.goodsgiftcardpay', { orderid })
-export const orderPayMemberAccount = (orderid: Code) => post('order.paymemberaccount', { orderid })
-export const orderPayMonthly = (orderid: Code) => post('order.monthpay', { orderid })
+export const orderPayBalance = defineCall()({ name: 'order.pay', verb: 'post', fields: byOrder })
+export const orderPayGiftCard = defineCall()({ name: 'order.goodsgiftcardpay', verb: 'post', fields: byOrder })
+export const orderPayMemberAccount = defineCall()({ name: 'order.paymemberaccount', verb: 'post', fields: byOrder })
+export const orderPayMonthly = defineCall()({ name: 'order.monthpay', verb: 'post', fields: byOrder })
 
 /** Tells the server to notify about a paid order; the reply is not read. */
-export const messagePayorder = (orderid: Code) => post('message.payorder', { orderid })
+export const messagePayorder = defineCall()({ name: 'message.payorder', verb: 'post', fields: byOrder })
 
 /** Records the offline payment voucher; the reply's text is in `message`. */
-export const orderOfflinepayment = (orderid: Code, image: string, remark: string) =>
-  post('Order.offlinepayment', { orderid, image, remark })
+export const orderOfflinepayment = defineCall()({
+  name: 'Order.offlinepayment',
+  verb: 'post',
+  fields: (orderid: Code, image: string, remark: string) => ({ orderid, image, remark }),
+})
 
 /** One order as every role reads it. */
-export const orderDetail = (id: Code) => get<OrderDetail>('order.detail', withKovkey({ id }))
+export const orderDetail = defineCall<OrderDetail>()({ name: 'order.detail', verb: 'get', kovkey: true, fields: (id: Code) => ({ id }) })

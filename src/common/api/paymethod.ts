@@ -1,7 +1,7 @@
 // The operator's pay methods.
-import { get, post } from '../request'
+import { defineCall } from './define'
 import type { PayMethod, PayMethodInfo } from './types/pay'
 
-export const paymethodList = () => get<PayMethod[]>('Paymethod.list')
+export const paymethodList = defineCall<PayMethod[]>()({ name: 'Paymethod.list', verb: 'get' })
 
-export const paymethodInfo = (code: string) => post<PayMethodInfo>('Paymethod.getInfo', { code })
+export const paymethodInfo = defineCall<PayMethodInfo>()({ name: 'Paymethod.getInfo', verb: 'post', fields: (code: string) => ({ code }) })

@@ -1,34 +1,32 @@
-// Server-defined forms: the field list, the public profile view and the post.
-import { get, post, withKovkey, type ReplyEnvelope } from '../request'
-import { orderCustom, ordergoodsCustom } from './ordercustom'
+// Server-defined forms: the field list, the public profile view and the posts.
+import type { ReplyEnvelope } from '../request'
+import { defineCall } from './define'
 import type { FieldViewQuery, FormPost, FormQuery, RegisterField } from './types/registerfield'
 
-/** The calls that deliver a field list. */
-export type FieldListCall = 'registerfield.list' | 'registerfield.view'
+/** The field list of a form or of a read-only view. */
+export const registerfieldList = defineCall<RegisterField[]>()({
+  name: 'registerfield.list',
+  verb: 'get',
+  kovkey: true,
+  fields: (query: FormQuery & FieldViewQuery) => ({ ...query }),
+})
 
-/** The form's own list call (no loading indicator). */
-export const registerfieldList = (query: FormQuery) =>
-  get<RegisterField[]>('registerfield.list', withKovkey({ ...query }))
+/** A public profile (a technician's, a store's) as a read-only field list. */
+export const registerfieldView = defineCall<RegisterField[]>()({
+  name: 'registerfield.view',
+  verb: 'get',
+  kovkey: true,
+  fields: (query: FieldViewQuery) => ({ ...query }),
+})
 
-/** The read-only view's list call: the form's list, or a public profile. */
-export const fieldViewList = (call: FieldListCall, query: FieldViewQuery) =>
-  get<RegisterField[]>(call, withKovkey({ ...query }))
+/** A call that delivers the field list of a read-only view. */
+export type FieldListCall = (query: FieldViewQuery) => Promise<ReplyEnvelope<RegisterField[]>>
 
 /** Registration and back-office profiles. */
-export const registerfieldUpdate = (data: FormPost) => post('registerfield.update', { ...data })
+export const registerfieldUpdate = defineCall()({ name: 'registerfield.update', verb: 'post', fields: (data: FormPost) => ({ ...data }) })
 
 /** A collect form's answers. */
-export const collectformsUpdate = (data: FormPost) => post('collectforms.update', { ...data })
+export const collectformsUpdate = defineCall()({ name: 'collectforms.update', verb: 'post', fields: (data: FormPost) => ({ ...data }) })
 
-/** The calls that take a posted field list, by the name a host gives the form. */
-const postCalls = {
-  'registerfield.update': registerfieldUpdate,
-  'order.custom': orderCustom,
-  'ordergoods.custom': ordergoodsCustom,
-  'collectforms.update': collectformsUpdate,
-} satisfies Record<string, (data: FormPost) => Promise<ReplyEnvelope>>
-
-export type FormPostCall = keyof typeof postCalls
-
-/** Posts a form's whole field list to the host's call. */
-export const postFields = (call: FormPostCall, data: FormPost) => postCalls[call](data)
+/** A call that takes a form's posted field list (these, `orderCustom`, `ordergoodsCustom`). */
+export type FormPostCall = (data: FormPost) => Promise<ReplyEnvelope>

@@ -1,6 +1,10 @@
 // Bookable slots of one day.
-import { post, withKovkey } from '../request'
+import { defineCall } from './define'
 import type { ServiceSlot } from './types/servicetime'
 
-export const servicetimeIndex = (q: { technicalId: string; buynowinfoid: string; selectDate: string }) =>
-  post<ServiceSlot[]>('Servicetime.index', withKovkey({ ...q }))
+export const servicetimeIndex = defineCall<ServiceSlot[]>()({
+  name: 'Servicetime.index',
+  verb: 'post',
+  kovkey: true,
+  fields: (q: { technicalId: string; buynowinfoid: string; selectDate: string }) => ({ ...q }),
+})

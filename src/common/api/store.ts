@@ -1,6 +1,6 @@
 // Stores.
-import { get, withKovkey } from '../request'
 import type { Code } from '../codes'
+import { defineCall } from './define'
 import type { StoreInfo } from './types/store'
 
-export const storeDetail = (id: Code) => get<StoreInfo>('store.detail', withKovkey({ id }))
+export const storeDetail = defineCall<StoreInfo>()({ name: 'store.detail', verb: 'get', kovkey: true, fields: (id: Code) => ({ id }) })

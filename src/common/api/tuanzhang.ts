@@ -1,6 +1,11 @@
 // Group leaders and their community pickup points.
-import { get, withKovkey } from '../request'
 import type { Code } from '../codes'
+import { defineCall } from './define'
 import type { TuanzhangInfo } from './types/tuanzhang'
 
-export const tuanzhangDetail = (id: Code) => get<TuanzhangInfo>('tuanzhang.detail', withKovkey({ id }))
+export const tuanzhangDetail = defineCall<TuanzhangInfo>()({
+  name: 'tuanzhang.detail',
+  verb: 'get',
+  kovkey: true,
+  fields: (id: Code) => ({ id }),
+})

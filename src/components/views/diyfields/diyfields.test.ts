@@ -8,6 +8,7 @@ import { configureServices } from '@/bootstrap'
 import { setFetcher } from '@/appkit/transport'
 import { demoFetcher } from '@/testkit/demoFetcher'
 import { stubTable } from '@/testkit/stubTable'
+import { orderCustom } from '@/common/api/ordercustom'
 import type { RegisterField } from '@/common/api/types/registerfield'
 import Diyfields from './diyfields.vue'
 import Signature from '../signature/signature.vue'
@@ -204,7 +205,7 @@ describe('the post', () => {
   })
 
   it('with gourl "no" posts to the host call and emits complete', async () => {
-    await open({ registerfieldvalue: [{ id: 801, inputtype: 'textarea', fieldsvalue: '已完工' }], orderid: '55', posturl: 'order.custom', gourl: 'no' })
+    await open({ registerfieldvalue: [{ id: 801, inputtype: 'textarea', fieldsvalue: '已完工' }], orderid: '55', posturl: orderCustom, gourl: 'no' })
     demo.override('order.custom', ok(null, { msg: '备注已提交' }))
     await tap('.diyfields__submit')
     expect(posts('order.custom')[0]!.data).toMatchObject({ orderid: '55', update: '', ogid: '', cfid: '' })

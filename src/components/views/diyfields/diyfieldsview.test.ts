@@ -6,6 +6,7 @@ import { createFakePlatform, type FakePlatform } from '@/appkit/testing/fakePlat
 import { settle } from '@/appkit/testing/harness'
 import { configureServices } from '@/bootstrap'
 import { demoFetcher } from '@/testkit/demoFetcher'
+import { registerfieldView } from '@/common/api/registerfield'
 import type { RegisterField } from '@/common/api/types/registerfield'
 import Diyfieldsview from './diyfieldsview.vue'
 
@@ -62,7 +63,7 @@ describe('read-only field view', () => {
   })
 
   it('asks the public profile of a technician', async () => {
-    view = mount(Diyfieldsview, { props: { ptype: 'technical', update: '1', geturl: 'registerfield.view', technicalid: '11' } })
+    view = mount(Diyfieldsview, { props: { ptype: 'technical', update: '1', geturl: registerfieldView, technicalid: '11' } })
     await settle()
     expect(demo.calls[0]).toMatchObject({ name: 'registerfield.view', method: 'GET', data: { ptype: 'technical', update: '1', technicalid: '11', sid: '', orderid: '', ogid: '' } })
     expect(demo.calls[0]!.data.kovkey).toBeTypeOf('string')
