@@ -27,7 +27,7 @@ export function pickPlace(position: Promise<Position>): Promise<ChosenPlace> {
     const where = el('div', 'font-size:12px;color:#969799;margin-bottom:12px', '正在获取当前位置…')
     const row = el('div', 'display:flex;gap:8px')
     const button = (text: string, cls: string, primary: boolean) => {
-      const b = el('button', `flex:1;padding:8px 0;border-radius:18px;border:1px solid ${primary ? '#1989fa' : '#ebedf0'};background:${primary ? '#1989fa' : '#fff'};color:${primary ? '#fff' : '#323233'};font-size:14px`, text)
+      const b = el('button', `flex:1;padding:8px 0;border-radius:18px;border:1px solid ${primary ? 'var(--van-primary-color, #1989fa)' : '#ebedf0'};background:${primary ? 'var(--van-primary-color, #1989fa)' : '#fff'};color:${primary ? '#fff' : '#323233'};font-size:14px`, text)
       b.type = 'button'
       b.className = cls
       return b
