@@ -46,6 +46,6 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/`,
     timeout: 180_000,
     reuseExistingServer: false,
-    env: { DEMO_PAYMENT: '1', VITE_DEMO_PAYMENT: '1', DEMO_DIST: out },
+    env: { DEMO_PAYMENT: '1', VITE_DEMO_PAYMENT: '1', DEMO_DIST: out, DEMO_TEST_HOOKS: '1' },
   },
 })

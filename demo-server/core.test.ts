@@ -55,3 +55,45 @@ describe('a dropped connection', () => {
     expect(seen).toEqual(dropped)
   })
 })
+
+const PROTOCOL = (origin: string) => `${origin}/app/index.php?i=1&c=entry&a=wxapp&do=goods.list&m=qd_vurod3`
+
+describe('sessions', () => {
+  const cookieOf = (res: { headers: Record<string, string> }) => res.headers['Set-Cookie']
+
+  it.each([
+    { scheme: 'http', secure: false },
+    { scheme: 'https', secure: true },
+  ])('issues an HttpOnly, SameSite=Lax cookie over $scheme (Secure: $secure)', async ({ scheme, secure }) => {
+    const res = await createDemo().handle({ method: 'GET', url: PROTOCOL(`${scheme}://demo.test`), headers: {} })
+    const cookie = cookieOf(res)!
+    expect(cookie).toMatch(/^vsid=[\w-]+; Path=\/; HttpOnly; SameSite=Lax/)
+    expect(cookie.includes('; Secure')).toBe(secure)
+  })
+
+  it('keeps an id it issued and replaces one the client made up', async () => {
+    const demo = createDemo()
+    const issued = /vsid=([\w-]+)/.exec(cookieOf(await demo.handle({ method: 'GET', url: PROTOCOL('http://demo.test'), headers: {} }))!)![1]!
+    expect(cookieOf(await demo.handle({ method: 'GET', url: PROTOCOL('http://demo.test'), headers: { cookie: `vsid=${issued}` } }))).toBeUndefined()
+    const made = await demo.handle({ method: 'GET', url: PROTOCOL('http://demo.test'), headers: { cookie: 'vsid=victim-session-0001' } })
+    expect(cookieOf(made)).toMatch(/^vsid=/)
+    expect(cookieOf(made)).not.toContain('victim-session-0001')
+    expect(demo.calls.at(-1)!.session).not.toBe('victim-session-0001')
+  })
+})
+
+describe('the test controls', () => {
+  it.each([
+    { setting: undefined, status: 404 },
+    { setting: '0', status: 404 },
+    { setting: '1', status: 200 },
+  ])('answer $status with the test setting $setting', async ({ setting, status }) => {
+    const demo = createDemo({ settings: setting === undefined ? {} : { test_hooks: setting } })
+    const state = await demo.handle({ method: 'GET', url: 'http://demo.test/__demo/state', headers: {} })
+    const scenario = await demo.handle({ method: 'POST', url: 'http://demo.test/__demo/scenario', headers: {}, body: JSON.stringify({ call: 'goods.list', errno: 7 }) })
+    expect([state.status, scenario.status]).toEqual([status, status])
+    const sid = /vsid=([\w-]+)/.exec(scenario.headers['Set-Cookie']!)![1]!
+    const list = await demo.handle({ method: 'GET', url: PROTOCOL('http://demo.test'), headers: { cookie: `vsid=${sid}` } })
+    expect(JSON.parse(String(list.body)).errno === 7).toBe(status === 200)
+  })
+})

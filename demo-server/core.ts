@@ -1,8 +1,10 @@
 // The stand-in operator server, independent of HTTP: it answers the app's
 // protocol (call name in `do`, reply envelopes), the upload utility, the image
-// root and a few /__demo/ controls for tests. server.ts puts it on a port; page
-// tests call handle() in-process.
+// root, the demo payment provider's stand-in and, only when the test setting
+// turns them on, a few /__demo/ controls for tests. server.ts puts it on a port;
+// page tests call handle() in-process.
 import { handlers as allHandlers } from './handlers/index'
+import { providerRoute, PROVIDER_PREFIX } from './provider'
 import { pictureReply } from './raster'
 
 export type Reply = Record<string, unknown>
@@ -69,10 +71,11 @@ export interface Demo {
   override(name: string, handler: Handler | Reply): void
   /** Switch a scenario on for every session (page tests) or one session. */
   scenario(name: string, scenario: Scenario, sessionId?: string): void
+  /** The session of this id, opened if new (in-process callers only: a request's cookie never opens one). */
   session(id: string): Session
   calls: CallRecord[]
   uploads: Map<string, UploadedFile>
-  /** Demo-wide settings (design method, demo payment …). */
+  /** Demo-wide settings (design method, demo payment, test hooks …). */
   settings: Record<string, string>
 }
 
@@ -80,6 +83,7 @@ export const SESSION_COOKIE = 'vsid'
 /** Uploaded files served under their own type: pictures only. */
 const SHOWN_UPLOAD_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/bmp', 'image/svg+xml'])
 const PROTOCOL_FIELDS = new Set(['i', 'c', 'a', 'do', 'm'])
+const UPLOADS = '/public/uploads/'
 
 export interface DemoOptions {
   settings?: Record<string, string>
@@ -89,6 +93,18 @@ export interface DemoOptions {
    * HTTP a single drop would not be a lost transfer.
    */
   dropHoldMs?: number
+}
+
+/** The upload utility's address of an issued file, if `address` is one (on the request's own origin). */
+export function issuedUpload(demo: Demo, address: string, origin: string): UploadedFile | undefined {
+  let url: URL
+  try {
+    url = new URL(address, origin)
+  } catch {
+    return undefined
+  }
+  if (url.origin !== new URL(origin).origin || url.search || url.hash || !url.pathname.startsWith(UPLOADS)) return undefined
+  return demo.uploads.get(url.pathname.slice(UPLOADS.length))
 }
 
 export function createDemo(options: DemoOptions = {}): Demo {
@@ -158,7 +174,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
     const ext = (req.file.name.match(/\.(\w+)$/)?.[1] ?? req.file.type.split('/')[1] ?? 'png').toLowerCase()
     const id = `${Date.now().toString(36)}${(++uploadSeq).toString(36)}.${ext}`
     uploads.set(id, req.file)
-    return json(200, { url: `${url.origin}/public/uploads/${id}`, filename: req.file.name, is_pictime: url.searchParams.get('is_pictime') })
+    return json(200, { url: `${url.origin}${UPLOADS}${id}`, filename: req.file.name, is_pictime: url.searchParams.get('is_pictime') })
   }
 
   async function publicFile(url: URL, req: RawRequest): Promise<RawResponse> {
@@ -168,7 +184,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
     } catch {
       return { status: 404, headers: { 'Content-Type': 'text/plain' }, body: 'not found' }
     }
-    const upload = path.startsWith('/public/uploads/') ? uploads.get(path.slice('/public/uploads/'.length)) : undefined
+    const upload = path.startsWith(UPLOADS) ? uploads.get(path.slice(UPLOADS.length)) : undefined
     if (upload) {
       // The type is the uploader's word: only pictures are shown as such, and opened on
       // their own they run no script (an SVG may carry one). Anything else (HTML …) would
@@ -190,6 +206,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
   }
 
   async function control(s: Session, path: string, req: RawRequest): Promise<RawResponse> {
+    if (demo.settings.test_hooks !== '1') return { status: 404, headers: { 'Content-Type': 'text/plain' }, body: 'not found' }
     const body = req.body ? JSON.parse(req.body) : {}
     if (path === '/__demo/scenario') {
       const { call, ...sc } = body as Scenario & { call: string }
@@ -209,11 +226,12 @@ export function createDemo(options: DemoOptions = {}): Demo {
           .map((c) => c.trim().split('='))
           .filter((p) => p.length === 2),
       )
+      // Only an id this server issued names a session: a made-up one gets a fresh id.
       let sid = cookies[SESSION_COOKIE]
       const setCookie: Record<string, string> = {}
-      if (!sid || !/^[\w-]{8,64}$/.test(sid)) {
+      if (!sid || !sessions.has(sid)) {
         sid = crypto.randomUUID()
-        setCookie['Set-Cookie'] = `${SESSION_COOKIE}=${sid}; Path=/; HttpOnly; SameSite=Lax`
+        setCookie['Set-Cookie'] = `${SESSION_COOKIE}=${sid}; Path=/; HttpOnly; SameSite=Lax${url.protocol === 'https:' ? '; Secure' : ''}`
       }
       const s = session(sid)
       let res: RawResponse
@@ -224,6 +242,8 @@ export function createDemo(options: DemoOptions = {}): Demo {
         else res = json(404, { errno: 1, msg: '未知请求' })
       } else if (url.pathname.startsWith('/public/')) {
         res = await publicFile(url, req)
+      } else if (url.pathname.startsWith(PROVIDER_PREFIX)) {
+        res = providerRoute(demo, url.pathname, req)
       } else if (url.pathname.startsWith('/__demo/')) {
         res = await control(s, url.pathname, req)
       } else {

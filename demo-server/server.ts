@@ -3,7 +3,9 @@ import { createServer, type IncomingMessage } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import type { TLSSocket } from 'node:tls'
 import { createDemo, type RawRequest } from './core'
+import { PROVIDER_PREFIX } from './provider'
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), '..')
 const argPort = process.argv.indexOf('--port')
@@ -15,6 +17,8 @@ const demo = createDemo({
   settings: {
     design_method: process.env.DEMO_DESIGN_METHOD || '2',
     payment: process.env.DEMO_PAYMENT || '1',
+    // The /__demo/ controls: only the browser journeys' server turns them on.
+    test_hooks: process.env.DEMO_TEST_HOOKS === '1' ? '1' : '0',
   },
 })
 
@@ -81,8 +85,13 @@ async function toRaw(req: IncomingMessage, url: URL): Promise<RawRequest> {
 
 const server = createServer(async (req, res) => {
   try {
-    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? `${host}:${port}`}`)
-    const isDemo = url.pathname.endsWith('/app/index.php') || url.pathname.startsWith('/public/') || url.pathname.startsWith('/__demo/')
+    const scheme = (req.socket as TLSSocket).encrypted ? 'https' : 'http'
+    const url = new URL(req.url ?? '/', `${scheme}://${req.headers.host ?? `${host}:${port}`}`)
+    const isDemo =
+      url.pathname.endsWith('/app/index.php') ||
+      url.pathname.startsWith('/public/') ||
+      url.pathname.startsWith('/__demo/') ||
+      url.pathname.startsWith(PROVIDER_PREFIX)
     if (!isDemo) {
       const file = await staticFile(url.pathname)
       if (!file) {

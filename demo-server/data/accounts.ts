@@ -16,6 +16,9 @@ export interface DemoAccount {
 
 export const memberAccount = { uid: 1001, username: 'member', password: 'member123', phone: '13800138000' }
 
+/** Members whose company settles their orders once a month ("month_pay"): the demo member only. */
+export const monthlyPayMembers: ReadonlySet<number> = new Set([memberAccount.uid])
+
 export const roleAccounts: DemoAccount[] = [
   { id: 11, role: 'technical', title: '张师傅', username: 'technical', password: 'tech123', phone: '13900000001' },
   { id: 12, role: 'store', title: '鲜生活便利店', username: 'store', password: 'store123', phone: '13900000002' },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createDemo, type Demo, type Reply } from '../core'
+import { callDemo } from '../testing'
 import { handlers } from './index'
 import { signIn } from './member'
 import { fees, orderState, walletState } from './order'
@@ -80,31 +81,128 @@ describe('payments', () => {
     expect(walletState(session).balanceCents).toBe(before - 11980)
     expect(orderState(session).orders[0]).toMatchObject({ paid: true, order_status_id: 2 })
   })
+})
 
-  it('a provider notice marks the order paid only with the signature the server issued', async () => {
-    const { call, session } = road({ payment: '1' })
-    const { data } = await call('order.create', { ...ORANGES, paymentType: 'wx_pay' })
-    const params = (await call('pay', { orderid: data.id, money: 0.01, type: 'order', payment_code: 'wx_pay' })).data
-    expect(await call('pay.notify', { provider: 'wxpay', order: { ...params, sign: 'forged' } })).toMatchObject({ errno: 1 })
-    expect(orderState(session).orders[0]!.paid).toBe(false)
-    expect(await call('pay.notify', { provider: 'wxpay', order: params })).toMatchObject({ errno: 0 })
-    expect(orderState(session).orders[0]!.paid).toBe(true)
+/** The demo provider's "支付": the SDK's parameters posted to the provider stand-in. */
+async function payAtProvider(demo: Demo, provider: string, order: unknown) {
+  const res = await demo.handle({ method: 'POST', url: 'http://demo.test/demo-provider/pay', headers: {}, body: JSON.stringify({ provider, order }) })
+  return { status: res.status, body: res.status === 200 ? (JSON.parse(String(res.body)) as { ok: boolean; msg?: string }) : undefined }
+}
+
+async function providerOrder(code: 'wx_pay' | 'ali_pay', settings: Record<string, string> = { payment: '1' }) {
+  const r = road(settings)
+  const { data } = await r.call('order.create', { ...ORANGES, paymentType: code })
+  const params = (await r.call('pay', { orderid: data.id, money: 0.01, type: 'order', payment_code: code })).data
+  return { ...r, params, order: orderState(r.session).orders[0]! }
+}
+
+const aliText = (biz: Record<string, unknown>, sign: string) =>
+  `app_id=2021000000000000&method=alipay.trade.app.pay&biz_content=${encodeURIComponent(JSON.stringify(biz))}&sign=${sign}`
+
+describe('provider payments are settled by the provider\'s notice, never by the browser', () => {
+  it.each([
+    { code: 'wx_pay' as const, provider: 'wxpay' },
+    { code: 'ali_pay' as const, provider: 'alipay' },
+  ])('$provider: the parameters as issued pay the order once, at its own amount', async ({ code, provider }) => {
+    const { demo, params, order } = await providerOrder(code)
+    expect(await payAtProvider(demo, provider, params)).toEqual({ status: 200, body: { ok: true } })
+    expect(order).toMatchObject({ paid: true, order_status_id: 2 })
+    expect((await payAtProvider(demo, provider, params)).body).toMatchObject({ ok: false })
   })
 
-  it('Alipay\'s order text carries the order\'s own amount and is accepted back', async () => {
-    const { call, session } = road({ payment: '1' })
-    const { data } = await call('order.create', { ...ORANGES, paymentType: 'ali_pay' })
-    const orderInfo = (await call('pay', { orderid: data.id, money: 1, type: 'order', payment_code: 'ali_pay' })).data as string
-    expect(JSON.parse(new URLSearchParams(orderInfo).get('biz_content')!)).toMatchObject({ total_amount: '119.80' })
-    expect(await call('pay.notify', { provider: 'alipay', order: orderInfo })).toMatchObject({ errno: 0 })
-    expect(orderState(session).orders[0]!.paid).toBe(true)
+  it('Alipay\'s order text carries the order\'s own amount, not the client\'s', async () => {
+    const { params } = await providerOrder('ali_pay')
+    expect(JSON.parse(new URLSearchParams(params as string).get('biz_content')!)).toMatchObject({ total_amount: '119.80' })
   })
 
-  it('takes no notice while the demo payment is off', async () => {
-    const { call } = road()
-    const { data } = await call('order.create', { ...ORANGES, paymentType: 'wx_pay' })
-    const params = (await call('pay', { orderid: data.id, money: 1, type: 'order', payment_code: 'wx_pay' })).data
-    expect(await call('pay.notify', { provider: 'wxpay', order: params })).toMatchObject({ errno: 1, msg: '演示支付未开启' })
+  it.each<{ forged: string; code: 'wx_pay' | 'ali_pay'; provider: string; change: (p: any) => unknown }>([
+    { forged: 'a made-up signature', code: 'wx_pay', provider: 'wxpay', change: (p) => ({ ...p, sign: 'forged' }) },
+    { forged: 'another prepay id', code: 'wx_pay', provider: 'wxpay', change: (p) => ({ ...p, prepayid: 'wx000' }) },
+    { forged: 'the other provider', code: 'wx_pay', provider: 'alipay', change: (p) => p },
+    {
+      forged: 'a lower amount in the order text',
+      code: 'ali_pay',
+      provider: 'alipay',
+      change: (p: string) => {
+        const q = new URLSearchParams(p.slice(0, p.lastIndexOf('&sign=')))
+        const biz = { ...JSON.parse(q.get('biz_content')!), total_amount: '0.01' }
+        return aliText(biz, p.slice(p.lastIndexOf('&sign=') + 6))
+      },
+    },
+  ])('refuses $forged and leaves the order unpaid', async ({ code, provider, change }) => {
+    const { demo, params, order } = await providerOrder(code)
+    expect((await payAtProvider(demo, provider, change(params))).body).toMatchObject({ ok: false, msg: '支付参数签名错误' })
+    expect(order.paid).toBe(false)
+  })
+
+  it('no reply hands out a notice: the client cannot post one, and the pay reply signs only the SDK\'s fields', async () => {
+    const { demo, params, order } = await providerOrder('wx_pay')
+    expect(Object.keys(params).sort()).toEqual(['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'sign', 'timestamp'])
+    expect(await callDemo(demo, 'pay.notify', { provider: 'wxpay', order: params }, SESSION)).toMatchObject({ errno: 1 })
+    expect(order.paid).toBe(false)
+  })
+
+  it('a parameter set replaced by a later `pay` no longer settles the order', async () => {
+    const { demo, call, params, order } = await providerOrder('wx_pay')
+    await call('pay', { orderid: order.id, type: 'order', payment_code: 'wx_pay' })
+    expect((await payAtProvider(demo, 'wxpay', params)).body).toMatchObject({ ok: false, msg: '商户未确认支付' })
+    expect(order.paid).toBe(false)
+  })
+
+  it('the provider stand-in is closed while the demo payment is off', async () => {
+    const { demo, params, order } = await providerOrder('wx_pay', {})
+    expect((await payAtProvider(demo, 'wxpay', params)).status).toBe(404)
+    expect(order.paid).toBe(false)
+  })
+})
+
+describe('monthly settlement', () => {
+  it.each([
+    { who: 'the demo member, for a month_pay order', uid: 1001, code: 'month_pay', reply: { errno: 0 }, paid: true },
+    { who: 'an order made with another pay way', uid: 1001, code: 'wx_pay', reply: { errno: 1, msg: '该订单不是月结支付' }, paid: false },
+    { who: 'a member without monthly settlement', uid: 1234, code: 'month_pay', reply: { errno: 1, msg: '您未开通月结支付' }, paid: false },
+  ])('$who: $reply.errno', async ({ uid, code, reply, paid }) => {
+    const { call, session } = road()
+    signIn(session, { uid })
+    const { data } = await call('order.create', { ...ORANGES, paymentType: code })
+    expect(await call('order.monthpay', { orderid: data.id })).toMatchObject(reply)
+    expect(orderState(session).orders[0]!.paid).toBe(paid)
+  })
+})
+
+describe('the offline voucher', () => {
+  const ORIGIN = 'http://demo.test'
+
+  async function voucher(image: (uploaded: string) => string) {
+    const { demo, session, call } = road()
+    const { data } = await call('order.create', { ...ORANGES, paymentType: 'offline_pay' })
+    const up = async (name: string, type: string) => {
+      const res = await demo.handle({ method: 'POST', url: `${ORIGIN}/app/index.php?i=1&c=utility&a=file&do=upload`, headers: {}, file: { name, type, bytes: new Uint8Array([1]) } })
+      return (JSON.parse(String(res.body)) as { url: string }).url
+    }
+    const picture = await up('v.png', 'image/png')
+    const page = await up('v.html', 'text/html')
+    const sent = image(`${picture}|${page}`)
+    const reply = await handlers['Order.offlinepayment']!({ name: 'Order.offlinepayment', method: 'POST', data: { orderid: data.id, image: sent, remark: '' }, session, demo, origin: ORIGIN })
+    return { reply, order: orderState(session).orders[0]! }
+  }
+
+  it('takes a picture the upload utility issued', async () => {
+    const { reply, order } = await voucher((u) => u.split('|')[0]!)
+    expect(reply).toMatchObject({ errno: 0 })
+    expect(order.is_offline_pay).toBe(1)
+  })
+
+  it.each([
+    { what: 'an outside address', image: () => 'https://evil.example/shot.png' },
+    { what: 'a sample picture of the server', image: () => '/public/demo/收款码.png' },
+    { what: 'a made-up upload name', image: () => `${ORIGIN}/public/uploads/zzz.png` },
+    { what: 'an issued file that is no picture', image: (u: string) => u.split('|')[1]! },
+    { what: 'an issued picture on another host', image: (u: string) => u.split('|')[0]!.replace(ORIGIN, 'https://evil.example') },
+  ])('refuses $what', async ({ image }) => {
+    const { reply, order } = await voucher(image)
+    expect(reply).toMatchObject({ errno: 1, message: '请上传付款截图' })
+    expect(order.is_offline_pay).toBe(0)
   })
 })
 

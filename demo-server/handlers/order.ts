@@ -2,7 +2,8 @@
 // ways, the offline voucher and the order record. Every amount comes from the
 // server's own records (catalogue, cart, wallet); nothing the client sends as a
 // price is trusted. Amounts are kept in integer cents.
-import { fail, ok, stateOf, type Handler, type Reply, type Session } from '../core'
+import { fail, issuedUpload, ok, stateOf, type Handler, type Reply, type Session } from '../core'
+import { monthlyPayMembers } from '../data/accounts'
 import { extras } from '../data/goodsDetail'
 import { checkoutCoupons, sampleWallet, type DemoWallet } from '../data/giftcards'
 import { orderStores, pickupPoints } from '../data/stores'
@@ -371,18 +372,22 @@ export const handlers: Record<string, Handler> = {
   'order.monthpay': ({ data, session }) => {
     const { order, refused } = payableOrder(session, data.orderid)
     if (!order) return refused!
+    if (order.payment_code !== 'month_pay') return fail(1, '该订单不是月结支付')
+    if (!monthlyPayMembers.has(uidOf(session) ?? 0)) return fail(1, '您未开通月结支付')
     markPaid(session, order)
     return ok(null, { msg: '已记入月结账单' })
   },
 
   'message.payorder': () => ok(null),
 
-  'Order.offlinepayment': ({ data, session }) => {
+  'Order.offlinepayment': ({ data, session, demo, origin }) => {
     const order = findOrder(session, data.orderid)
     if (!order) return { errno: 1, message: '订单不存在', data: null }
     if (order.paid) return { errno: 1, message: '订单已支付', data: null }
     const image = text(data.image)
-    if (!/^(https?:\/\/|\/public\/)/.test(image)) return { errno: 1, message: '请上传付款截图', data: null }
+    // Only a picture the upload utility issued: no outside address, no file of another kind.
+    const upload = image && origin ? issuedUpload(demo, image, origin) : undefined
+    if (!upload?.type.startsWith('image/')) return { errno: 1, message: '请上传付款截图', data: null }
     order.voucher = { image, remark: text(data.remark).slice(0, 200) }
     order.is_offline_pay = 1
     return { errno: 0, message: '支付凭证已提交，请等待商家确认', data: null }

@@ -1,79 +1,46 @@
-// Provider payments: `pay` issues the demo provider's parameters for an unpaid
-// order (the amount is the order's own), and `pay.notify` is the provider's
-// notice that the payment went through. The notice is signed with a key that
-// lives only in this process; only a notice whose signature matches an issued
-// payment marks the order paid. Notices are taken only while the demo payment
-// setting is on.
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
+// Provider payments: `pay` registers the payment of an unpaid order with the
+// provider stand-in (the amount is the order's own) and answers only what the
+// provider's SDK takes, signed with the merchant key. The order becomes paid only
+// when the provider's notice, checked against the provider's own signature,
+// reaches the receiver given here, server to server.
+import { randomBytes } from 'node:crypto'
 import { fail, ok, type Handler, type Session } from '../core'
-import { markPaid, orderState, payableOrder, type DemoOrder } from './order'
+import { signAliRequest, signWxRequest, unifiedOrder, verifyNotice, type NoticeReceiver } from '../provider'
+import { findOrder, markPaid, payableOrder } from './order'
 import { yuanText } from '../../src/common/money'
 
-const noticeKey = randomBytes(32)
-
-function signOf(prepayid: string, order: DemoOrder): string {
-  return createHmac('sha256', noticeKey).update(`${prepayid}|${order.id}|${order.totalCents}`).digest('hex')
-}
-
-function sameSign(given: string, expected: string): boolean {
-  const a = Buffer.from(given)
-  const b = Buffer.from(expected)
-  return a.length === b.length && timingSafeEqual(a, b)
-}
-
-const orderOfPrepay = (s: Session, prepayid: string) => orderState(s).orders.find((o) => o.prepay?.id === prepayid)
-
-/** The prepay id and signature a notice carries, for either provider's order form. */
-function noticeFields(provider: unknown, order: unknown): { prepayid: string; sign: string } | undefined {
-  if (provider === 'wxpay' && order && typeof order === 'object') {
-    const o = order as Record<string, unknown>
-    return { prepayid: String(o.prepayid ?? ''), sign: String(o.sign ?? '') }
-  }
-  if (provider === 'alipay' && typeof order === 'string') {
-    const q = new URLSearchParams(order)
-    try {
-      const biz = JSON.parse(q.get('biz_content') ?? '{}') as { out_trade_no?: string }
-      return { prepayid: String(biz.out_trade_no ?? ''), sign: q.get('sign') ?? '' }
-    } catch {
-      return undefined
-    }
-  }
-  return undefined
+/** The operator's notify address for one order's payment: its latest prepay id, its own amount. */
+const noticeReceiver = (session: Session, orderId: number): NoticeReceiver => (notice) => {
+  if (!verifyNotice(notice)) return false
+  const order = findOrder(session, orderId)
+  if (!order || order.prepay?.id !== notice.prepayid || notice.amountCents !== order.totalCents) return false
+  markPaid(session, order)
+  return true
 }
 
 export const handlers: Record<string, Handler> = {
-  pay: ({ data, session }) => {
+  pay: ({ data, session, demo }) => {
     if (data.type !== 'order') return fail(1, '演示服务器暂不支持该支付类型')
     const { order, refused } = payableOrder(session, data.orderid)
     if (!order) return refused!
     const code = String(data.payment_code ?? '')
     if (code !== 'wx_pay' && code !== 'ali_pay') return fail(1, '支付方式有误')
     const provider = code === 'wx_pay' ? 'wxpay' : 'alipay'
-    const prepayid = `${provider === 'wxpay' ? 'wx' : 'ali'}${randomBytes(12).toString('hex')}`
+    const prepayid = unifiedOrder(demo, provider, order.totalCents, noticeReceiver(session, order.id))
     order.prepay = { id: prepayid, provider }
-    const sign = signOf(prepayid, order)
     if (provider === 'wxpay') {
-      return ok({
+      const params = {
         appid: 'wxdemo00000000',
         partnerid: '1900000109',
         prepayid,
         package: 'Sign=WXPay',
         noncestr: randomBytes(8).toString('hex'),
         timestamp: String(Math.floor(Date.now() / 1000)),
-        sign,
-      })
+      }
+      return ok({ ...params, sign: signWxRequest(params) })
     }
     const biz = JSON.stringify({ out_trade_no: prepayid, total_amount: yuanText(order.totalCents), subject: order.order_num_alias })
-    return ok(`app_id=2021000000000000&method=alipay.trade.app.pay&biz_content=${encodeURIComponent(biz)}&sign=${sign}`)
-  },
-
-  'pay.notify': ({ data, session, demo }) => {
-    if (demo.settings.payment !== '1') return fail(1, '演示支付未开启')
-    const fields = noticeFields(data.provider, data.order)
-    if (!fields?.prepayid) return fail(1, '支付通知无效')
-    const order = orderOfPrepay(session, fields.prepayid)
-    if (!order || !sameSign(fields.sign, signOf(fields.prepayid, order))) return fail(1, '支付通知签名错误')
-    markPaid(session, order)
-    return ok(null, { msg: 'SUCCESS' })
+    const text = `app_id=2021000000000000&method=alipay.trade.app.pay&biz_content=${encodeURIComponent(biz)}`
+    return ok(`${text}&sign=${signAliRequest(text)}`)
   },
 }

@@ -162,3 +162,22 @@ export async function download(address: string): Promise<{ statusCode: number; b
     return { statusCode: reply.status, blob: await reply.blob() }
   })
 }
+
+/** Posts JSON to an address outside the call protocol; resolves with the status and the parsed body (undefined if not JSON). */
+export async function postJson<T>(address: string, data: unknown): Promise<{ statusCode: number; body: T | undefined }> {
+  return withTimeout(async (signal) => {
+    const reply = await fetcher(address, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(data),
+      credentials: 'include',
+      signal,
+    })
+    const text = await reply.text()
+    try {
+      return { statusCode: reply.status, body: JSON.parse(text) as T }
+    } catch {
+      return { statusCode: reply.status, body: undefined }
+    }
+  })
+}

@@ -1,9 +1,11 @@
 // A transport fetcher that hands requests to the demo server in-process, with
-// one session cookie, the way the browser would.
+// one session cookie, the way the browser would. The session is opened here, as
+// if the server had issued its id.
 import type { Fetcher, FetchReply } from '@/appkit/transport'
 import { SESSION_COOKIE, type Demo, type RawRequest } from '@demo/core'
 
 export function demoFetcher(demo: Demo, sessionId: string): Fetcher {
+  demo.session(sessionId)
   return async (url, init) => {
     // The browser reads data: addresses (drawn pictures) itself, without the server.
     if (url.startsWith('data:')) {

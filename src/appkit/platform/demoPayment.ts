@@ -1,10 +1,11 @@
 // A stand-in payment provider for demonstrations, switched on only by the
 // setting VITE_DEMO_PAYMENT=1. It offers "wxpay" and "alipay" and asks the
-// member "支付" / "取消" / "失败" on a sheet. "支付" sends the provider's notice
-// to the operator's server (the demo server), which alone decides that the
-// order is paid. The payment order is never logged.
+// member "支付" / "取消" / "失败" on a sheet. "支付" hands the payment order, as
+// the provider's SDK would, to the demo server's provider stand-in, which tells
+// the operator's side server to server; the app only learns whether it went
+// through. The payment order is never logged.
 import { closeToast } from 'vant'
-import { request } from '../transport'
+import { postJson } from '../transport'
 import { askOnActionSheet } from './sheet'
 import { PlatformError, type PaymentRequest, type PaymentService } from './types'
 
@@ -26,14 +27,21 @@ function askOnSheet(provider: string): Promise<DemoChoice> {
   }).then((index) => (index === null ? '取消' : (DEMO_CHOICES[index] ?? '取消')))
 }
 
-/** The provider's notice to the operator's server. */
-async function sendNotice(req: PaymentRequest): Promise<void> {
-  const reply = await request<{ errno?: unknown; msg?: string }>({
-    url: 'entry/wxapp/pay.notify',
-    method: 'post',
-    data: { provider: req.provider, order: req.orderInfo },
-  })
-  if (Number(reply?.errno) !== 0) throw new PlatformError('payment', `requestPayment:fail ${reply?.msg || '支付通知失败'}`)
+/** The demo provider's own address on the serving host. */
+const DEMO_PROVIDER_ADDRESS = '/demo-provider/pay'
+
+/** Pays at the provider stand-in. */
+async function payAtProvider(req: PaymentRequest): Promise<void> {
+  let reply: { statusCode: number; body: { ok?: unknown; msg?: unknown } | undefined }
+  try {
+    reply = await postJson(DEMO_PROVIDER_ADDRESS, { provider: req.provider, order: req.orderInfo })
+  } catch {
+    throw new PlatformError('payment', 'requestPayment:fail 网络异常')
+  }
+  if (reply.body?.ok !== true) {
+    const msg = typeof reply.body?.msg === 'string' && reply.body.msg ? reply.body.msg : '支付未完成'
+    throw new PlatformError('payment', `requestPayment:fail ${msg}`)
+  }
 }
 
 export function demoPayment(ask: (provider: string) => Promise<DemoChoice> = askOnSheet): PaymentService {
@@ -46,7 +54,7 @@ export function demoPayment(ask: (provider: string) => Promise<DemoChoice> = ask
       const choice = await ask(req.provider)
       if (choice === '取消') throw new PlatformError('payment', 'requestPayment:fail cancel')
       if (choice === '失败') throw new PlatformError('payment', 'requestPayment:fail 演示支付失败')
-      await sendNotice(req)
+      await payAtProvider(req)
     },
   }
 }
