@@ -24,7 +24,8 @@ const hostileBody = `<p>夏季空调清洗小贴士：滤网每月清洗一次�
 <p><img src="${figure('filter', 'air-conditioning', 200, 'droplet')}" alt="滤网"></p>
 <script>window.__articleScriptRan = true</script>
 <p><img src="${figure('steps', 'list-numbers', 210, 'spray')}" onerror="window.__articleScriptRan = true" alt="步骤"></p>
-<p><a href="javascript:window.__articleScriptRan=true">点我</a></p>`
+<p><a href="javascript:window.__articleScriptRan=true">点我</a></p>
+<div class="article-bait" style="position:fixed;inset:0;z-index:99999;background:rgba(0,0,0,0.01);color:#ff6b35">恭喜中奖，点此领取</div>`
 
 const titles: Record<number, string[]> = {
   // Exactly one page: the next page comes back empty and ends the list.
