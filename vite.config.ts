@@ -5,6 +5,7 @@ import { loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { vantIconFont } from './scripts/vantIconFont.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -22,7 +23,7 @@ export default defineConfig(({ mode }) => {
   return {
     // Vant components used in templates are imported (with their styles) per file,
     // so each lazy page chunk carries only the widgets it draws.
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), vantIconFont()],
     base: './',
     resolve: {
       alias: {

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url'
 import type { TLSSocket } from 'node:tls'
 import { createDemo, type RawRequest } from './core'
 import { PROVIDER_PREFIX } from './provider'
+import { securityHeaders } from './security'
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), '..')
 const argPort = process.argv.indexOf('--port')
@@ -99,6 +100,7 @@ const server = createServer(async (req, res) => {
         return
       }
       res.writeHead(200, {
+        ...securityHeaders(url.pathname, file.type),
         'Content-Type': file.type,
         'Cache-Control': file.immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
       })

@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test'
+
+const top = (page: Page) => page.locator('.kit-page:visible').last()
+const CALL = '/app/index.php?i=1&c=entry&a=wxapp&m=qd_vurod3&do='
+
+const POLICY =
+  "default-src 'self'; script-src 'self'; style-src 'self'; style-src-attr 'unsafe-inline'; img-src 'self' data: blob:; font-src 'self'; connect-src 'self' data:; " +
+  "media-src 'self' blob:; frame-src http: https:; object-src 'none'; base-uri 'none'; form-action 'self'; frame-ancestors"
+
+/** The app's main routes, each booted on its own under the policy, with what shows that it has drawn its content. */
+const ROUTES: { route: string; ready?: string }[] = [
+  { route: '/pages/index/index', ready: '[data-diy="richText"] .rich-text' },
+  { route: '/pages/category/category' },
+  { route: '/pages/goodsList/goodsList' },
+  { route: '/pages/common/search/search' },
+  { route: '/pages/goodsDetail/goodsDetail?id=114', ready: '.gd-title__name' },
+  { route: '/pages/cart/cart' },
+  { route: '/pages/coupon/coupon' },
+  { route: '/pages/seckillList/seckillList' },
+  { route: '/pages/groupList/groupList' },
+  { route: '/pages/article/list' },
+  { route: '/pages/article/detail?id=301', ready: '.rich-text p' },
+  { route: '/pages/course/list' },
+  { route: '/pages/course/articledetail?id=401', ready: '.rich-text' },
+  { route: '/pagesB/login/login' },
+  { route: '/pagesB/login/userlogin' },
+  { route: '/pagesA/submitOrder/success?ptype=1' },
+]
+
+/** The web view on one of the app's own pages. */
+const webview = (origin: string) => `/pages/webview/h5?url=${encodeURIComponent(`${origin}/static/androidPrivacy/yhxy.html`)}`
+
+interface Watch { violations: string[]; outside: string[]; fonts: string[] }
+
+/** Records every policy violation (of the app and of its frames) and every request that leaves the app's host. */
+async function watch(page: Page, origin: string): Promise<Watch> {
+  const w: Watch = { violations: [], outside: [], fonts: [] }
+  await page.exposeBinding('__reportViolation', (_, v: string) => void w.violations.push(v))
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      ;(window as unknown as { __reportViolation(v: string): void }).__reportViolation(`${e.violatedDirective} ${e.blockedURI} at ${e.sourceFile}:${e.lineNumber}`)
+    })
+  })
+  page.on('console', (m) => {
+    if (/Content Security Policy/i.test(m.text())) w.violations.push(m.text())
+  })
+  page.on('request', (r) => {
+    const url = r.url()
+    if (/^(data|blob):/.test(url)) return
+    if (new URL(url).origin !== origin) w.outside.push(url)
+    if (r.resourceType() === 'font') w.fonts.push(new URL(url).pathname)
+  })
+  return w
+}
+
+test('the app\'s pages carry the policy and the security headers', async ({ request }) => {
+  for (const [path, ancestors] of [['/', "'none'"], ['/index.html', "'none'"], ['/static/androidPrivacy/yhxy.html', "'self'"]]) {
+    const headers = (await request.get(path!)).headers()
+    // The app is framed by no one; its agreements only by the app's web view.
+    expect(headers['content-security-policy'], path).toBe(`${POLICY} ${ancestors}`)
+    expect(headers['x-content-type-options'], path).toBe('nosniff')
+    expect(headers['referrer-policy'], path).toBe('strict-origin-when-cross-origin')
+  }
+})
+
+test('the main routes boot under the policy with no violation and no request to another host', async ({ page, baseURL }) => {
+  const origin = new URL(baseURL!).origin
+  const w = await watch(page, origin)
+  await page.addInitScript(() => window.localStorage.setItem('kv:APP_LAUNCHED', '"true"'))
+  expect((await (await page.request.post(`${CALL}login.index`, { data: { ptype: 'member', username: 'member', password: 'member123' } })).json()).errno).toBe(0)
+  await page.request.post('/__demo/scenario', { data: { call: 'indexpopup', errno: 1 } })
+  // The web view last: its frame is looked into after the loop.
+  for (const { route, ready } of [...ROUTES, { route: webview(origin) }]) {
+    // Each route boots the app afresh.
+    await page.goto('about:blank')
+    await page.goto(`/#${route}`)
+    await expect(top(page), route).toHaveAttribute('data-route', route.split('?')[0]!, { timeout: 15_000 })
+    if (ready) await expect(top(page).locator(ready).first(), route).toBeAttached({ timeout: 15_000 })
+    await page.waitForLoadState('networkidle')
+    // Down to the page's end, so that items shown only near the screen render too.
+    const body = top(page).locator('.kit-page__body')
+    await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await page.waitForLoadState('networkidle')
+    await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await page.waitForLoadState('networkidle')
+    expect(w.violations, route).toEqual([])
+  }
+  await expect(page.frameLocator('.kit-page:visible iframe').locator('body')).toContainText('用户协议')
+  expect(w.outside).toEqual([])
+  expect(w.fonts.some((f) => /\/assets\/vant-icon-[\w-]+\.woff2$/.test(f))).toBe(true)
+})
+
+test('an article\'s hostile server HTML runs nothing, and its full-screen layer stays a line of the article', async ({ page, baseURL }) => {
+  const w = await watch(page, new URL(baseURL!).origin)
+  await page.goto('/#/pages/article/detail?id=311')
+  const bait = top(page).locator('.rich-text .article-bait')
+  await expect(bait).toBeVisible({ timeout: 15_000 })
+  expect(await bait.evaluate((el) => [getComputedStyle(el).position, getComputedStyle(el).zIndex, getComputedStyle(el).color])).toEqual(['static', 'auto', 'rgb(255, 107, 53)'])
+  // The title bar's own control still takes the tap where it is drawn.
+  await top(page).locator('.kit-bar__home').click({ trial: true, timeout: 5_000 })
+  expect(await page.evaluate(() => (window as { __articleScriptRan?: boolean }).__articleScriptRan)).toBeUndefined()
+  // The sanitiser's parse meets the handlers before it drops them: the policy refuses them there too.
+  expect(w.violations.filter((v) => !/inline event handler|^script-src-attr inline/.test(v))).toEqual([])
+})
