@@ -98,6 +98,11 @@ export function setHookErrorReporter(reporter: (error: unknown, where: string) =
   reportError = reporter
 }
 
+/** Reports an error of a page (a hook, or its drawing) to the app's reporter. */
+export function reportPageError(error: unknown, where: string): void {
+  reportError(error, where)
+}
+
 /** Runs every hook of a kind; answers the last hook's result (onShareAppMessage). */
 export function callHook(ctx: PageContext, name: HookName, arg?: unknown): unknown {
   let result: unknown
