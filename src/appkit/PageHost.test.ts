@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, ref } from 'vue'
+import { defineComponent, h, ref, type RenderFunction } from 'vue'
 import { onShow } from './lifecycle'
 import { navigateTo, type PageTable } from './navigator'
 import { setHookErrorReporter } from './pageContext'
@@ -14,37 +14,29 @@ function deepRecord(levels: number): unknown {
 const depthOf = (v: unknown): number => (v && typeof v === 'object' ? 1 + depthOf((v as { quantity: unknown }).quantity) : 0)
 
 const shows: string[] = []
-const counter = (name: string) =>
-  defineComponent({
-    setup() {
-      const count = ref(0)
-      onShow(() => shows.push(name))
-      return () => h('button', { class: 'count', onClick: () => count.value++ }, `${name} ${count.value}`)
-    },
-  })
+const page = (setup: () => RenderFunction) => defineComponent({ setup })
 
-const broken: Record<string, () => unknown> = {
-  'p/deep': () => depthOf(deepRecord(200_000)),
-  'p/render': () => (null as unknown as { name: string }).name,
-}
-const failing = (route: string) => defineComponent({ setup: () => () => h('p', String(broken[route]!())) })
-const failingSetup = defineComponent({
-  setup() {
-    throw new TypeError('setup broke')
-  },
+const counter = (name: string) =>
+  page(() => {
+    const count = ref(0)
+    onShow(() => shows.push(name))
+    return () => h('button', { class: 'count', onClick: () => count.value++ }, `${name} ${count.value}`)
+  })
+const failing = (fails: () => unknown) => page(() => () => h('p', String(fails())))
+const failingSetup = page(() => {
+  throw new TypeError('setup broke')
 })
 /** A page whose button's handler fails: an error of a tap, not of drawing. */
-const failingTap = defineComponent({
-  setup: () => () =>
-    h('button', { class: 'tap', onClick: () => {
-      throw new Error('tap broke')
-    } }, 'tap'),
-})
+const failingTap = page(() => () =>
+  h('button', { class: 'tap', onClick: () => {
+    throw new Error('tap broke')
+  } }, 'tap'),
+)
 
 const components: Record<string, unknown> = {
   'p/home': counter('home'),
-  'p/deep': failing('p/deep'),
-  'p/render': failing('p/render'),
+  'p/deep': failing(() => depthOf(deepRecord(200_000))),
+  'p/render': failing(() => (null as unknown as { name: string }).name),
   'p/setup': failingSetup,
   'p/tap': failingTap,
 }

@@ -26,7 +26,7 @@ function expectInert(root: Element): void {
   for (const el of root.querySelectorAll('*')) {
     for (const attr of el.getAttributeNames()) {
       expect(attr.startsWith('on'), `${el.tagName} ${attr}`).toBe(false)
-      const value = (el.getAttribute(attr) ?? '').replace(/[\s\u0000-\u001f]/g, '').toLowerCase()
+      const value = (el.getAttribute(attr) ?? '').replace(/[\s\p{Cc}]/gu, '').toLowerCase()
       if (ADDRESS_ATTRS.includes(attr) && el.tagName !== 'IMG') expect(value, `${el.tagName} ${attr}`).not.toMatch(/^(javascript|vbscript|data):/)
       if (ADDRESS_ATTRS.includes(attr)) expect(value, `${el.tagName} ${attr}`).not.toMatch(/^(javascript|vbscript):/)
     }
