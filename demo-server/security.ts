@@ -1,6 +1,6 @@
 // The security headers of the app's own files. The policy lets the app load only
-// from its own host (pictures also as data: and blob: addresses, which the app
-// draws itself), run no inline or evaluated script, be framed by no one, and
+// from its own host (pictures and files it reads also as data: and blob: addresses,
+// which the app makes itself: posters, chosen pictures, signatures), run no inline or evaluated script, be framed by no one, and
 // frame only web pages (the web view) over http(s). The app's own documents under
 // /static/ (the agreements) are shown in its web view, so the app alone may frame them.
 const DIRECTIVES = [
@@ -12,7 +12,7 @@ const DIRECTIVES = [
   "style-src-attr 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self'",
-  "connect-src 'self' data:",
+  "connect-src 'self' data: blob:",
   "media-src 'self' blob:",
   'frame-src http: https:',
   "object-src 'none'",

@@ -4,7 +4,7 @@ const top = (page: Page) => page.locator('.kit-page:visible').last()
 const CALL = '/app/index.php?i=1&c=entry&a=wxapp&m=qd_vurod3&do='
 
 const POLICY =
-  "default-src 'self'; script-src 'self'; style-src 'self'; style-src-attr 'unsafe-inline'; img-src 'self' data: blob:; font-src 'self'; connect-src 'self' data:; " +
+  "default-src 'self'; script-src 'self'; style-src 'self'; style-src-attr 'unsafe-inline'; img-src 'self' data: blob:; font-src 'self'; connect-src 'self' data: blob:; " +
   "media-src 'self' blob:; frame-src http: https:; object-src 'none'; base-uri 'none'; form-action 'self'; frame-ancestors"
 
 /** The app's main routes, each booted on its own under the policy, with what shows that it has drawn its content. */
