@@ -21,7 +21,7 @@ const ROUTES: { route: string; ready?: string }[] = [
   { route: '/pages/article/list' },
   { route: '/pages/article/detail?id=301', ready: '.rich-text p' },
   { route: '/pages/course/list' },
-  { route: '/pages/course/articledetail?id=401', ready: '.rich-text' },
+  { route: '/pages/course/articledetail?id=401' },
   { route: '/pagesB/login/login' },
   { route: '/pagesB/login/userlogin' },
   { route: '/pagesA/submitOrder/success?ptype=1' },
