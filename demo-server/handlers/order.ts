@@ -10,7 +10,7 @@ import { orderStores, pickupPoints } from '../data/stores'
 import { paymethods } from '../data/paymethods'
 import type { DemoGoods } from '../data/goods'
 import { checkPurchase, isPurchase, uidOf } from './goodsdetail'
-import { cartState } from './cart'
+import { cartState, type CartLine } from './cart'
 import { addressBook } from './address'
 import type { DemoAddress } from '../data/addresses'
 import type { OrderDetail } from '../../src/common/api/types/order'
@@ -57,6 +57,8 @@ export interface DemoOrder {
   prepay?: { id: string; provider: 'wxpay' | 'alipay' }
   voucher?: { image: string; remark: string }
   is_offline_pay: number
+  /** The cart entries the order took out of the cart. */
+  cartLines: CartLine[]
 }
 
 export interface OrderState { seq: number; orders: DemoOrder[] }
@@ -83,14 +85,28 @@ function skuList(v: unknown): string[] {
   return t.split(',')
 }
 
+/** An order nobody has paid or sent a voucher for yet. */
+const isOpen = (o: DemoOrder) => !o.paid && o.order_status_id === 1 && !o.voucher
+
+/**
+ * A cart entry by id: still in the cart, or taken by an open order, which a
+ * newer order of the same entries replaces (another pay way chosen after a
+ * payment that did not go through).
+ */
+function cartEntry(session: Session, id: string): CartLine | undefined {
+  return (
+    cartState(session).lines.find((l) => String(l.id) === id) ??
+    orderState(session).orders.filter(isOpen).flatMap((o) => o.cartLines).find((l) => String(l.id) === id)
+  )
+}
+
 /** The goods lines of a checkout from the server's own records: the cart entries named, or the buy-now goods. */
 function pricedLines(session: Session, data: Record<string, any>): PricedLine[] | Reply {
   const cartIds = text(data.cartid).split(',').filter(Boolean)
   if (cartIds.length) {
-    const cart = cartState(session).lines
     const lines: PricedLine[] = []
     for (const id of cartIds) {
-      const entry = cart.find((l) => String(l.id) === id)
+      const entry = cartEntry(session, id)
       if (!entry) return fail(1, '购物车商品已失效，请重新选择')
       const checked = checkPurchase(session, { goodsId: entry.goodsId, sku: entry.sku, quantity: entry.quantity }, 'cart')
       if (!isPurchase(checked)) return checked
@@ -329,14 +345,20 @@ export const handlers: Record<string, Handler> = {
       paid: false,
       pay_time: 0,
       is_offline_pay: 0,
+      cartLines: [],
     }
-    state.orders.push(order)
-    // Ordered lines leave the cart.
+    // Ordered lines leave the cart; an open order that held them is replaced and closed.
     const ordered = new Set(p.lines.map((l) => l.cartId).filter((id) => id !== undefined))
     if (ordered.size) {
       const cart = cartState(session)
+      order.cartLines = p.lines.flatMap((l) => cartEntry(session, String(l.cartId)) ?? [])
       cart.lines = cart.lines.filter((l) => !ordered.has(l.id))
+      for (const old of state.orders.filter((o) => isOpen(o) && o.cartLines.some((l) => ordered.has(l.id)))) {
+        old.order_status_id = 4
+        old.cartLines = []
+      }
     }
+    state.orders.push(order)
     return ok({ id: order.id, pay_total: Number(yuanText(payable)), payment_code: paymentCode }, { msg: '下单成功' })
   },
 

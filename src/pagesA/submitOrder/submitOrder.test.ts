@@ -7,6 +7,7 @@ import { signIn } from '@demo/handlers/member'
 import { handlers as buynow } from '@demo/handlers/buynow'
 import { orderState } from '@demo/handlers/order'
 import { cartState } from '@demo/handlers/cart'
+import { holdCall, type HeldCall } from '@/testkit/holdCall'
 
 const SESSION = 'test-session-0001'
 let h: PageHarness
@@ -142,21 +143,58 @@ describe('checkout in buy-now mode', () => {
   })
 
   it('drops a pricing reply older than the last request', async () => {
-    let n = 0
+    let totals!: HeldCall
+    await open(APPLES, { before: (demo) => (totals = holdCall(demo, 'order.total')) })
+    await vi.waitFor(() => expect(totals.waiting).toBe(2))
+    const fee = (amountLogistics: number) => ({ errno: 0, data: { amountTotle: 59.9, amountLogistics, thefare: 0 } })
+    // The first request answers last, with a fee for another place.
+    await totals.release(1, fee(6))
+    await totals.release(0, fee(99))
+    await h.settle()
+    expect(h.top().querySelector('.checkout__payable')!.textContent).toBe('￥65.90')
+  })
+
+  it('prices the order although its form fields never arrive', async () => {
+    await open(APPLES, { before: (demo) => demo.scenario('registerfield.list', { drop: true }) })
+    await vi.waitFor(() => expect(h.top().querySelector('.checkout__payable')!.textContent).toBe('￥59.90'))
+    expect(h.callsOf('address.default')).toHaveLength(1)
+    expect(h.callsOf('Couponreceive.submitorder').length).toBeGreaterThan(0)
+  })
+
+  it('shows the address held in the form fields, also when the fields arrive after the address', async () => {
+    let fields!: HeldCall
     await open(APPLES, {
       before: (demo) => {
-        demo.override('order.total', async () => {
-          const mine = ++n
-          // The first request answers last, with a fee for another place.
-          if (mine === 1) await new Promise((r) => setTimeout(r, 40))
-          return { errno: 0, data: { amountTotle: 59.9, amountLogistics: mine === 1 ? 99 : 6, thefare: 0 } }
+        fields = holdCall(demo, 'registerfield.list', {
+          handler: () => ({ errno: 0, data: [{ id: 953, inputtype: 'select', viewmingcheng: '服务地址', fieldsmingcheng: 'address_id', fieldsvalue: '' }] }),
         })
       },
     })
-    await new Promise((r) => setTimeout(r, 60))
+    await fields.releaseAll()
     await h.settle()
-    expect(n).toBe(2)
-    expect(h.top().querySelector('.checkout__payable')!.textContent).toBe('￥65.90')
+    expect(h.top().querySelector('.checkout__fields')!.textContent).toContain('人民大道')
+  })
+
+  it('shows no points word and no accent colour until the settings arrive', async () => {
+    let lang!: HeldCall
+    let style!: HeldCall
+    await open(APPLES, {
+      before: (demo) => {
+        demo.override('order.total', { errno: 0, data: { amountTotle: 59.9, amountLogistics: 0, thefare: 0, totalPayPoints: 200, totalPointsPrice: 2, memberPoints: 0 } })
+        lang = holdCall(demo, 'Lang.getlang')
+        style = holdCall(demo, 'config', { when: (d) => d.mo === 'pagestyle' })
+      },
+    })
+    const points = () => h.top().querySelector('.checkout__points')!.textContent
+    const submit = () => h.top().querySelector<HTMLElement>('.checkout__submit')!
+    expect(points()).toContain('可以用200抵扣2元')
+    expect(submit().style.background).toBe('')
+    expect(h.top().querySelector<HTMLElement>('.checkout__payable')!.style.color).toBe('')
+    await lang.releaseAll()
+    await style.releaseAll()
+    await h.settle()
+    expect(points()).toContain('可以用200积分抵扣2元')
+    expect(submit().style.background).not.toBe('')
   })
 })
 
@@ -172,65 +210,67 @@ async function createAndCancelPayment(): Promise<void> {
 }
 
 describe('placing and paying the order', () => {
-  it.each<[string, string, (p: PageHarness['platform']) => void, (h: PageHarness) => Promise<void> | void]>([
-    [
-      'a provider payment that succeeds opens the success page after 1.5 s with the amount',
-      'wx_pay',
-      (p) => {
+  it.each<{ name: string; code: string; provider: (p: PageHarness['platform']) => void; check: (h: PageHarness) => Promise<void> | void }>([
+    {
+      name: 'a provider payment that succeeds opens the success page after 1.5 s with the amount',
+      code: 'wx_pay',
+      provider: (p) => {
         p.providers = ['wxpay']
         p.paymentOutcome = 'success'
       },
-      async (h) => {
+      check: async (h) => {
         expect(h.platform.toasts.at(-1)).toMatchObject({ title: '支付成功', icon: 'success' })
+        await vi.advanceTimersByTimeAsync(1499)
         expect(h.stack().at(-1)).toBe('/pagesA/submitOrder/submitOrder')
-        await new Promise((r) => setTimeout(r, 1600))
-        await h.settle()
-        expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pagesA/submitOrder/success?ptype=1&amount=59.9', ok: true })
+        await vi.advanceTimersByTimeAsync(1)
+        await vi.waitFor(() => expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pagesA/submitOrder/success?ptype=1&amount=59.9', ok: true }))
       },
-    ],
-    [
-      'a cancelled provider payment says so and stays with the picker open',
-      'ali_pay',
-      (p) => {
+    },
+    {
+      name: 'a cancelled provider payment says so and stays with the picker open',
+      code: 'ali_pay',
+      provider: (p) => {
         p.providers = ['alipay']
         p.paymentOutcome = new PlatformError('payment', 'requestPayment:fail cancel')
       },
-      (h) => {
+      check: (h) => {
         expect(h.platform.toasts.at(-1)).toMatchObject({ title: '取消支付', icon: 'none' })
         expect(h.stack().at(-1)).toBe('/pagesA/submitOrder/submitOrder')
         expect(payWayOpen()).toBe(true)
       },
-    ],
-    [
-      'a phone without the provider stays on the page',
-      'wx_pay',
-      () => {},
-      (h) => {
+    },
+    {
+      name: 'a phone without the provider stays on the page',
+      code: 'wx_pay',
+      provider: () => {},
+      check: (h) => {
         expect(h.platform.toasts.at(-1)).toMatchObject({ title: '未找到支付方式' })
         expect(h.platform.calls('payment', 'requestPayment')).toHaveLength(0)
       },
-    ],
-    [
-      'the balance shows "成功", notifies and opens the success page',
-      'balance_pay',
-      () => {},
-      async (h) => {
+    },
+    {
+      name: 'the balance shows "成功", notifies and opens the success page',
+      code: 'balance_pay',
+      provider: () => {},
+      check: async (h) => {
         expect(h.platform.modals.at(-1)).toEqual({ title: '成功', content: '使用余额支付成功', showCancel: false })
         expect(h.callsOf('message.payorder')).toHaveLength(1)
         await vi.waitFor(() => expect(h.stack().at(-1)).toBe('/pagesA/submitOrder/success'))
       },
-    ],
-    [
-      'an offline payment opens the voucher page',
-      'offline_pay',
-      () => {},
-      async (h) => {
+    },
+    {
+      name: 'an offline payment opens the voucher page',
+      code: 'offline_pay',
+      provider: () => {},
+      check: async (h) => {
         await vi.waitFor(() => expect(h.stack().at(-1)).toBe('/pagesA/submitOrder/offlinepayment'))
         expect(h.navigations.at(-1)!.url).toMatch(/offlinepayment\?id=\d+$/)
       },
-    ],
-  ])('%s', async (_, code, provider, check) => {
+    },
+  ])('$name', async ({ code, provider, check }) => {
     await open()
+    // Only the timers of the app are faked; the harness's own waits stay real.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
     provider(h.platform)
     await tickAgreement()
     await tap('.checkout__submit')
@@ -279,14 +319,31 @@ describe('placing and paying the order', () => {
     expect(pays[1]!.data.orderid).not.toBe(pays[0]!.data.orderid)
   })
 
+  it.each([
+    { way: 'delivery_pay', lands: '/pagesA/submitOrder/success' },
+    { way: 'offline_pay', lands: '/pagesA/submitOrder/offlinepayment' },
+  ])('after a cancelled payment, choosing $way makes an order that carries it', async ({ way, lands }) => {
+    await createAndCancelPayment()
+    await chooseWay(way)
+    await goPay()
+    await vi.waitFor(() => expect(h.stack().at(-1)).toBe(lands))
+    const created = h.callsOf('order.create')
+    expect(created.map((c) => c.data.paymentType)).toEqual(['wx_pay', way])
+    const orders = orderState(h.demo.session(SESSION)).orders
+    expect(orders.map((o) => o.payment_code)).toEqual(['wx_pay', way])
+    if (way === 'offline_pay') expect(h.navigations.at(-1)!.url).toContain(`id=${orders[1]!.id}`)
+  })
+
   it('sends nothing more while the order is being created', async () => {
-    await open(APPLES, { before: (demo) => demo.scenario('order.create', { delay: 50, times: 1 }) })
+    let creating!: HeldCall
+    await open(APPLES, { before: (demo) => (creating = holdCall(demo, 'order.create')) })
     await tickAgreement()
     await tap('.checkout__submit')
     await goPay()
     await goPay()
     await tap('.checkout__submit')
-    await new Promise((r) => setTimeout(r, 80))
+    expect(h.callsOf('order.create')).toHaveLength(1)
+    await creating.releaseAll()
     await h.settle()
     expect(h.callsOf('order.create')).toHaveLength(1)
   })
@@ -304,23 +361,29 @@ describe('placing and paying the order', () => {
   })
 })
 
+/** Opens checkout in cart mode over the cart entries 12 (脐橙) and 15 (西红柿), with 12 selected. */
+async function openCart(lines: Record<string, unknown> = {}) {
+  const demo = (await import('@demo/core')).createDemo()
+  signIn(demo.session(SESSION))
+  cartState(demo.session(SESSION)).lines.push({ id: 12, goodsId: 114, sku: [], quantity: 1 }, { id: 15, goodsId: 119, sku: [], quantity: 1 })
+  h = await mountPage('/pagesA/submitOrder/submitOrder', {
+    demo,
+    before: () => {
+      setStorageSync('shopCarInfo', {
+        shopList: [
+          { id: 12, cart_id: 12, goodsId: 114, name: '脐橙', price: '59.90', number: 1, active: true, deliverymode: 2, deliverymodearray: [{ val: 1, key: '快递配送' }, { val: 2, key: '到店自提' }], ...lines },
+          { id: 15, cart_id: 15, goodsId: 119, name: '西红柿', price: '16.80', number: 1, active: false },
+        ],
+      })
+    },
+  })
+  await vi.waitFor(() => expect(h.callsOf('order.total').length).toBeGreaterThan(0))
+  await h.settle()
+}
+
 describe('checkout in cart mode', () => {
   it('takes the selected lines of "shopCarInfo", sends their cart ids and removes the key after creation', async () => {
-    const demo = (await import('@demo/core')).createDemo()
-    signIn(demo.session(SESSION))
-    cartState(demo.session(SESSION)).lines.push({ id: 12, goodsId: 114, sku: [], quantity: 1 }, { id: 15, goodsId: 119, sku: [], quantity: 1 })
-    h = await mountPage('/pagesA/submitOrder/submitOrder', {
-      demo,
-      before: () => {
-        setStorageSync('shopCarInfo', {
-          shopList: [
-            { id: 12, cart_id: 12, goodsId: 114, name: '脐橙', price: '59.90', number: 1, active: true, deliverymode: 2, deliverymodearray: [{ val: 1, key: '快递配送' }, { val: 2, key: '到店自提' }] },
-            { id: 15, cart_id: 15, goodsId: 119, name: '西红柿', price: '16.80', number: 1, active: false },
-          ],
-        })
-      },
-    })
-    await vi.waitFor(() => expect(h.callsOf('order.total').length).toBeGreaterThan(0))
+    await openCart()
     expect(h.callsOf('order.total').at(-1)!.data).toMatchObject({ cartid: '12', deliverymode: 2, ptype: 1 })
     expect(h.text()).not.toContain('西红柿')
     expect(h.text()).toContain('请选择门店')
@@ -338,5 +401,27 @@ describe('checkout in cart mode', () => {
     expect(cartState(h.demo.session(SESSION)).lines.map((l) => l.id)).toEqual([15])
     expect(localStorage.length === 0 || !Object.keys(localStorage).some((k) => k.endsWith('shopCarInfo'))).toBe(true)
     await vi.waitFor(() => expect(h.stack().at(-1)).toBe('/pagesA/submitOrder/success'))
+  })
+
+  it('a line selected as "1" counts as selected', async () => {
+    await openCart({ active: '1' })
+    expect(h.callsOf('order.total').at(-1)!.data).toMatchObject({ cartid: '12' })
+  })
+
+  it('after a cancelled payment, another pay way makes a new order of the same lines and closes the first', async () => {
+    await openCart({ deliverymode: 1 })
+    h.platform.providers = ['wxpay']
+    h.platform.paymentOutcome = new PlatformError('payment', 'requestPayment:fail cancel')
+    await tickAgreement()
+    await tap('.checkout__submit')
+    await goPay()
+    await vi.waitFor(() => expect(h.platform.toasts.at(-1)?.title).toBe('取消支付'))
+    await chooseWay('delivery_pay')
+    await goPay()
+    await vi.waitFor(() => expect(h.stack().at(-1)).toBe('/pagesA/submitOrder/success'))
+    expect(h.callsOf('order.create').map((c) => c.data.cartid)).toEqual(['12', '12'])
+    const orders = orderState(h.demo.session(SESSION)).orders
+    expect(orders.map((o) => [o.payment_code, o.order_status_id])).toEqual([['wx_pay', 4], ['delivery_pay', 1]])
+    expect(cartState(h.demo.session(SESSION)).lines.map((l) => l.id)).toEqual([15])
   })
 })
