@@ -1,11 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountPage, type PageHarness } from '@/testkit/mountPage'
+import { mountPage, type PageHarness, type PageOptions } from '@/testkit/mountPage'
 import { getStorageSync } from '@/appkit/storage'
 import type { CartLine } from '@/common/api/types/cartlist'
+import { cartState } from '@demo/handlers/cart'
+import { holdCall, type HeldCall } from '@/testkit/holdCall'
 import { judgeLine } from './cartCheck'
+import { TYPING_PAUSE_MS, typedQuantity } from './quantity'
 
 let h: PageHarness
-afterEach(() => h?.unmount())
+afterEach(() => {
+  h?.unmount()
+  vi.useRealTimers()
+})
 
 const line = (id: number, price: string, number: number, extra: Partial<CartLine> = {}): CartLine => ({
   id,
@@ -118,6 +124,128 @@ describe('cart', () => {
     await open([])
     expect(h.text()).toContain('购物车空空如也～')
     expect(h.top().querySelector('.cart__bar')).toBeNull()
+  })
+})
+
+/** Opens the cart over the demo's own cart: 赣南脐橙 (entry 1) three times. */
+async function openServerCart(before?: PageOptions['before']) {
+  h = await mountPage('/pages/cart/cart', {
+    before: (demo, platform) => {
+      cartState(demo.session('test-session-0001')).lines.push({ id: 1, goodsId: 114, sku: [], quantity: 3 })
+      before?.(demo, platform)
+    },
+  })
+  // Only the app's timers are faked; the harness's own waits stay real.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+}
+const box = () => h.top().querySelector<HTMLInputElement>('.van-stepper__input')!
+async function type(value: string) {
+  box().value = value
+  box().dispatchEvent(new Event('input'))
+  await h.settle()
+}
+const serverQuantity = () => cartState(h.demo.session('test-session-0001')).lines[0]!.quantity
+const posted = () => h.callsOf('cart.quantity').map((c) => c.data.quantity)
+
+describe('cart quantities typed into the box', () => {
+  it('"3", cleared, then "5" posts 5 once the typing pauses, never 1', async () => {
+    await openServerCart()
+    expect(box().value).toBe('3')
+    await type('')
+    await vi.advanceTimersByTimeAsync(TYPING_PAUSE_MS * 2)
+    expect(posted()).toEqual([])
+    expect(box().value).toBe('')
+    await type('5')
+    await vi.advanceTimersByTimeAsync(TYPING_PAUSE_MS - 1)
+    expect(posted()).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    await vi.waitFor(() => expect(h.callsOf('cart.list')).toHaveLength(2))
+    await h.settle()
+    expect(posted()).toEqual([5])
+    expect(serverQuantity()).toBe(5)
+    expect(box().value).toBe('5')
+  })
+
+  it('leaving the box posts a typed quantity at once; an empty box shows the quantity held again', async () => {
+    await openServerCart()
+    await type('7')
+    box().dispatchEvent(new Event('blur'))
+    await vi.waitFor(() => expect(posted()).toEqual([7]))
+    await type('')
+    box().dispatchEvent(new Event('blur'))
+    await h.settle()
+    await vi.advanceTimersByTimeAsync(TYPING_PAUSE_MS * 2)
+    expect(posted()).toEqual([7])
+    await vi.waitFor(() => expect(box().value).toBe('7'))
+  })
+
+  it('sends one quantity at a time: a change made meanwhile goes out after the first settles', async () => {
+    let quantity!: HeldCall
+    await openServerCart((demo) => (quantity = holdCall(demo, 'cart.quantity')))
+    h.top().querySelector<HTMLElement>('.van-stepper__plus')!.click()
+    await h.settle()
+    expect(posted()).toEqual([4])
+    await type('9')
+    await vi.advanceTimersByTimeAsync(TYPING_PAUSE_MS)
+    expect(posted()).toEqual([4])
+    await quantity.release()
+    await vi.waitFor(() => expect(posted()).toEqual([4, 9]))
+    await quantity.releaseAll()
+    await vi.waitFor(() => expect(serverQuantity()).toBe(9))
+    await vi.waitFor(() => expect(box().value).toBe('9'))
+  })
+
+  it.each([
+    { value: '5', quantity: 5 },
+    { value: ' 12 ', quantity: 12 },
+    { value: '', quantity: null },
+    { value: '0', quantity: null },
+    { value: '2.5', quantity: null },
+    { value: 'x', quantity: null },
+  ])('typed $value is the quantity $quantity', ({ value, quantity }) => {
+    expect(typedQuantity(value)).toBe(quantity)
+  })
+})
+
+describe('cart settings and flags', () => {
+  it('lights its own item in the tab bar', async () => {
+    h = await mountPage('/pages/cart/cart', {
+      before: (demo) => {
+        demo.override('cart.list', { errno: 0, data: { shopList: [] } })
+        demo.override('appmenu.list', {
+          errno: 0,
+          data: { color: '#111', selectedColor: '#f00', list: [{ text: '首页', pagePath: '/pages/index/index' }, { text: '购物车', pagePath: '/pages/cart/cart' }] },
+        })
+      },
+    })
+    await vi.waitFor(() => expect(h.top().querySelector('.tui-tabbar__item--active')?.textContent).toContain('购物车'))
+  })
+
+  it.each([{ active: 1 }, { active: '1' }, { active: true }])('a line sent with active $active is selected', async ({ active }) => {
+    await open([line(1, '2.00', 1, { active })])
+    expect(checkoutButton().textContent).toContain('去结算(1)')
+    expect(barText()).toContain('合计:￥2')
+  })
+
+  it('shows no points word and no accent colour until the settings arrive', async () => {
+    let lang!: HeldCall
+    let style!: HeldCall
+    h = await mountPage('/pages/cart/cart', {
+      before: (demo) => {
+        demo.override('cart.list', { errno: 0, data: { shopList: [line(1, '2.00', 1, { active: true })] } })
+        demo.override('Goods.recommend', { errno: 0, data: [{ id: 5, name: '积分兑换好礼', pic: '', is_points_goods: 1, pay_points: 200, price: '0', sale_count: 3 }] })
+        lang = holdCall(demo, 'Lang.getlang')
+        style = holdCall(demo, 'config', { when: (d) => d.mo === 'pagestyle' })
+      },
+    })
+    const price = () => h.top().querySelector('.cart__goods-price')!.textContent
+    expect(price()).toBe(':200')
+    expect(checkoutButton().style.background).toBe('')
+    await lang.releaseAll()
+    await style.releaseAll()
+    await h.settle()
+    expect(price()).toBe('积分:200')
+    expect(checkoutButton().style.background).not.toBe('')
   })
 })
 

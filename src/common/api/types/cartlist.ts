@@ -17,8 +17,8 @@ export interface CartLine {
   sku?: string
   deliverymode?: Code
   deliverymodearray?: DeliveryModeOption[]
-  /** Selected for checkout; absent counts as not selected. */
-  active?: boolean
+  /** Selected for checkout, read by value (true, 1 and "1" alike); absent counts as not selected. */
+  active?: Code
   [field: string]: unknown
 }
 
