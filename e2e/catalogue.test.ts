@@ -88,3 +88,30 @@ test('the category of 1000 goods scrolls to its end with only the rows near the 
   await expect.poll(() => route(page)).toBe('/pages/goodsDetail/goodsDetail')
   expect(new URL(page.url()).hash).toBe('#/pages/goodsDetail/goodsDetail?id=11000')
 })
+
+test('category banners show each picture whole, at the column width in its own shape', async ({ page }) => {
+  await page.goto('about:blank')
+  // A wide banner and a square one.
+  await page.request.post('/__demo/scenario', {
+    data: { call: 'ad.indexlist', reply: { errno: 0, data: [{ pic: '/public/demo/banner-春季焕新.png', url: '' }, { pic: '/public/demo/方形海报图.png', url: '' }] } },
+  })
+  await page.goto('/#/pages/category/category')
+  const pics = top(page).locator('.cat-banners__pic')
+  await expect(pics).not.toHaveCount(0)
+  await expect.poll(() => pics.evaluateAll((imgs) => (imgs as HTMLImageElement[]).every((i) => i.complete && i.naturalWidth > 0))).toBe(true)
+  const shapes = await pics.evaluateAll((imgs) =>
+    (imgs as HTMLImageElement[]).map((img) => {
+      const box = img.getBoundingClientRect()
+      const frame = img.closest('.cat-banners')!.getBoundingClientRect()
+      return { width: box.width, frame: frame.width, shown: box.height / box.width, own: img.naturalHeight / img.naturalWidth, height: box.height, frameHeight: frame.height }
+    }),
+  )
+  // The carousel has the height of the slide shown, the first one: no gap under a wide picture.
+  expect(Math.abs(shapes[0]!.height - shapes[0]!.frameHeight)).toBeLessThanOrEqual(1)
+  expect(new Set(shapes.map((s) => s.own.toFixed(2)))).toEqual(new Set(['0.48', '1.00']))
+  for (const s of shapes) {
+    // The carousel sizes its slides in whole pixels.
+    expect(Math.abs(s.width - s.frame)).toBeLessThanOrEqual(1)
+    expect(Math.abs(s.shown - s.own)).toBeLessThan(0.01)
+  }
+})
