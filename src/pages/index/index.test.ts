@@ -306,6 +306,20 @@ describe('home page: broadcast poll', () => {
     expect(polls()).toHaveLength(2)
   })
 
+  it('a lost poll frees the next tick', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] })
+    siteinfo.design_method = '3'
+    await open(HOME, (demo) => {
+      signedIn(demo)
+      demo.settings.design_method = '3'
+      demo.scenario('broadcast.index', { drop: true, times: 1 })
+    })
+    expect(bubbleIds()).toEqual([])
+    await tick()
+    expect(polls()).toEqual([[0, 0], [0, 0]])
+    expect(bubbleIds()).toHaveLength(1)
+  })
+
   it('an empty list is no record: it resets currentid and adds no bubble', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] })
     siteinfo.design_method = '3'
