@@ -65,4 +65,15 @@ describe('offline payment voucher', () => {
     expect(h.platform.toasts.at(-1)).toEqual({ title: '请上传付款截图', icon: 'none' })
     expect(h.stack()).toEqual(['/pagesA/submitOrder/offlinepayment'])
   })
+
+  it('a lost submit frees the button: a second tap sends again', async () => {
+    await open({ before: (demo) => demo.scenario('Order.offlinepayment', { drop: true, times: 1 }) })
+    await pick()
+    await vi.waitFor(() => expect(h.demo.uploads.size).toBe(1))
+    await tap('.offline-pay__submit')
+    await vi.waitFor(() => expect(h.platform.toasts.at(-1)?.title).toBe('网络异常，请稍后重试'))
+    await tap('.offline-pay__submit')
+    await vi.waitFor(() => expect(h.stack().at(-1)).toBe('/pagesA/submitOrder/success'))
+    expect(h.callsOf('Order.offlinepayment')).toHaveLength(2)
+  })
 })

@@ -1,12 +1,12 @@
 // Checkout's order placement: "确认下单", the pay-way picker's "去付款", the
 // checks before creation, order.create and the payment that settles the order.
-import { ref } from 'vue'
 import { showModal, showToast } from '@/appkit/feedback'
 import { removeStorageSync } from '@/appkit/storage'
 import { isOk, replyText, text, toCode, type Code } from '@/common/codes'
 import { StorageKeys } from '@/common/storageKeys'
 import { dispatchPayment, orderSuccessRoute } from '@/common/pay'
 import { orderCreate } from '@/common/api/order'
+import { useSubmit } from '@/common/useSubmit'
 import { cartIdOf, CREATE_LINE_FIELDS, creationRefusal, lineFields } from './checkout'
 import type { Checkout } from './state'
 
@@ -15,17 +15,20 @@ interface PendingOrder { id: Code; payTotal: Code; code: string; route: string; 
 
 export function usePlacing(c: Checkout, popups: { payWay: boolean }) {
   const { s, mode } = c
-  /** "确认下单" and "去付款" send nothing while an order is created or paid. */
-  const busy = ref(false)
   // Paying again pays this order, as long as nothing it was made from has changed.
   let pending: PendingOrder | null = null
+  /** Set once the order is paid: the page is being left, and nothing more is sent. */
+  let paid = false
+  /** "确认下单" and "去付款" send nothing while an order is created or paid. */
+  const placing = useSubmit(placeAndPay)
+  const busy = placing.busy
 
   function btnPay(): void {
     if (c.agreementOn.value && !s.agreed) {
       showToast({ title: '请仔细阅读并勾选购买协议', icon: 'none' })
       return
     }
-    if (busy.value) return
+    if (busy.value || paid) return
     if (s.T === 0 || toCode(s.accountId) !== 0 || c.payable.value === 0 || s.giftcard) {
       void createOrder()
       return
@@ -34,7 +37,7 @@ export function usePlacing(c: Checkout, popups: { payWay: boolean }) {
   }
 
   function goPay(e: { paymentType: string }): void {
-    if (busy.value) return
+    if (busy.value || paid) return
     if (e.paymentType) s.paymentType = e.paymentType
     void createOrder()
   }
@@ -82,37 +85,34 @@ export function usePlacing(c: Checkout, popups: { payWay: boolean }) {
       await showModal({ title: '错误', content: refusal, showCancel: false })
       return
     }
-    busy.value = true
-    let leaving = false
-    try {
-      const fields = createFields()
-      // The pay way is part of what an order is made from: the server's order
-      // must carry the way it is settled by, so another way makes another order.
-      const key = JSON.stringify({ ...fields, total: s.T })
-      if (pending?.key !== key) pending = null
-      if (!pending) {
-        const reply = await orderCreate(fields)
-        if (!isOk(reply) || !reply.data) {
-          await showModal({ title: '错误', content: replyText(reply), showCancel: false })
-          return
-        }
-        if (!c.buyNowMode.value) removeStorageSync(StorageKeys.shopCarInfo)
-        pending = {
-          id: reply.data.id,
-          payTotal: reply.data.pay_total ?? '',
-          code: text(reply.data.payment_code),
-          route: orderSuccessRoute(s.ptype, s.isTimes),
-          msg: replyText(reply),
-          key,
-        }
+    await placing.run()
+  }
+
+  async function placeAndPay(): Promise<void> {
+    const fields = createFields()
+    // The pay way is part of what an order is made from: the server's order
+    // must carry the way it is settled by, so another way makes another order.
+    const key = JSON.stringify({ ...fields, total: s.T })
+    if (pending?.key !== key) pending = null
+    if (!pending) {
+      const reply = await orderCreate(fields)
+      if (!isOk(reply) || !reply.data) {
+        await showModal({ title: '错误', content: replyText(reply), showCancel: false })
+        return
       }
-      const order = pending
-      const outcome = await dispatchPayment(order.id, order.payTotal, order.code, 'order', order.route, order.msg)
-      // Paid: the page is being left; keep the button closed.
-      leaving = outcome === 'paid'
-    } finally {
-      if (!leaving) busy.value = false
+      if (!c.buyNowMode.value) removeStorageSync(StorageKeys.shopCarInfo)
+      pending = {
+        id: reply.data.id,
+        payTotal: reply.data.pay_total ?? '',
+        code: text(reply.data.payment_code),
+        route: orderSuccessRoute(s.ptype, s.isTimes),
+        msg: replyText(reply),
+        key,
+      }
     }
+    const order = pending
+    const outcome = await dispatchPayment(order.id, order.payTotal, order.code, 'order', order.route, order.msg)
+    paid = outcome === 'paid'
   }
 
   return { busy, btnPay, goPay }

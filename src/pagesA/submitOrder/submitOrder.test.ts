@@ -334,6 +334,19 @@ describe('placing and paying the order', () => {
     if (way === 'offline_pay') expect(h.navigations.at(-1)!.url).toContain(`id=${orders[1]!.id}`)
   })
 
+  it('a lost order creation frees the buttons: a second tap sends again', async () => {
+    await open(APPLES, { before: (demo) => demo.scenario('order.create', { drop: true, times: 1 }) })
+    await tickAgreement()
+    await tap('.checkout__submit')
+    await chooseWay('balance_pay')
+    await goPay()
+    await vi.waitFor(() => expect(h.platform.toasts.at(-1)?.title).toBe('网络异常，请稍后重试'))
+    await goPay()
+    await vi.waitFor(() => expect(h.stack().at(-1)).toBe('/pagesA/submitOrder/success'))
+    expect(h.callsOf('order.create')).toHaveLength(2)
+    expect(orderState(h.demo.session(SESSION)).orders).toHaveLength(1)
+  })
+
   it('sends nothing more while the order is being created', async () => {
     let creating!: HeldCall
     await open(APPLES, { before: (demo) => (creating = holdCall(demo, 'order.create')) })

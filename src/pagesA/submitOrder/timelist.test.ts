@@ -52,6 +52,21 @@ describe('appointment time page', () => {
     expect(h.navigations.at(-1)).toMatchObject({ kind: 'navigateBack' })
   })
 
+  it('frees "确认预约" again when going back fails (the page opened on its own)', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2027, 0, 4, 8, 0))
+    await open('/pagesA/submitOrder/timelist', () => slots(['09:00', false]))
+    const confirm = () => h.top().querySelector<HTMLButtonElement>('.times__confirm')!
+    const refusals = () => warn.mock.calls.filter(([where]) => where === '[timelist] back')
+    confirm().click()
+    await vi.waitFor(() => expect(refusals()).toHaveLength(1))
+    await h.settle()
+    expect(confirm().disabled).toBe(false)
+    confirm().click()
+    await vi.waitFor(() => expect(refusals()).toHaveLength(2))
+  })
+
   it('with every slot full shows "暂无选择" and books nothing', async () => {
     await open('/pagesA/submitOrder/timelist', () => slots(['09:00', true], ['10:00', true]))
     expect(choice()).toBe('预约时间：暂无选择')
