@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mountPage, type PageHarness, type PageOptions } from '@/testkit/mountPage'
 import { getStorageSync } from '@/appkit/storage'
 import type { CartLine } from '@/common/api/types/cartlist'
@@ -8,10 +8,6 @@ import { judgeLine } from './cartCheck'
 import { TYPING_PAUSE_MS, typedQuantity } from './quantity'
 
 let h: PageHarness
-afterEach(() => {
-  h?.unmount()
-  vi.useRealTimers()
-})
 
 const line = (id: number, price: string, number: number, extra: Partial<CartLine> = {}): CartLine => ({
   id,
@@ -36,13 +32,7 @@ async function open(lines: CartLine[], check?: (data: Record<string, any>) => Re
     },
   })
 }
-const tap = async (selector: string) => {
-  const el = h.top().querySelector<HTMLElement>(selector)
-  if (!el) throw new Error(`no ${selector}`)
-  el.click()
-  await h.settle()
-}
-const tick = (id: number) => tap(`.cart__line[data-id="${id}"] .cart__tick`)
+const tick = (id: number) => h.tap(`.cart__line[data-id="${id}"] .cart__tick`)
 const barText = () => h.top().querySelector('.cart__bar')!.textContent ?? ''
 const checkoutButton = () => h.top().querySelector<HTMLButtonElement>('.cart__checkout')!
 
@@ -65,9 +55,9 @@ describe('cart', () => {
 
   it('"全选" selects all when one is unselected and clears all when all are selected', async () => {
     await open([line(1, '1', 1), line(2, '2', 1, { active: true })])
-    await tap('.cart__all')
+    await h.tap('.cart__all')
     expect(checkoutButton().textContent).toContain('(2)')
-    await tap('.cart__all')
+    await h.tap('.cart__all')
     expect(checkoutButton().textContent).toContain('(0)')
   })
 
@@ -79,7 +69,7 @@ describe('cart', () => {
     bar!.click()
     await h.settle()
     expect(button()!.textContent).toBe('完成')
-    await tap('.cart__delete')
+    await h.tap('.cart__delete')
     expect(h.callsOf('cart.del').at(-1)!.data).toEqual({ ids: '12,15,' })
     button()!.click()
     await h.settle()
@@ -100,8 +90,8 @@ describe('cart', () => {
       errno: 0,
       data: { sku: d.sku, stores: 99, price: d.goodsId === 101 ? '19.9' : 0.1 },
     }))
-    await tap('.cart__checkout')
-    await vi.waitFor(() => expect(h.stack().at(-1)).toBe('/pagesA/submitOrder/submitOrder'))
+    await h.tap('.cart__checkout')
+    await h.until(() => expect(h.stack().at(-1)).toBe('/pagesA/submitOrder/submitOrder'))
     expect(h.callsOf('cart.check').map((c) => c.data)).toEqual([
       { goodsId: 101, number: 3, sku: '大,红' },
       { goodsId: 102, number: 1, sku: '' },
@@ -113,8 +103,8 @@ describe('cart', () => {
       [line(1, '19.90', 3, { active: true }), line(2, '5.00', 1, { active: true }), line(3, '8.00', 1, { active: true })],
       (d) => (d.goodsId === 101 ? { errno: 0, data: { sku: '', stores: 99, price: '21.00' } } : d.goodsId === 102 ? { errno: 1, msg: '系统繁忙' } : { errno: 0, data: { sku: '', stores: 99, price: '8' } }),
     )
-    await tap('.cart__checkout')
-    await vi.waitFor(() => expect(h.platform.modals).toHaveLength(1))
+    await h.tap('.cart__checkout')
+    await h.until(() => expect(h.platform.modals).toHaveLength(1))
     expect(h.platform.modals[0]).toEqual({ title: '提示', content: '商品1价格有调整，请重新购买\n商品2 商品信息获取失败，请稍后重试', showCancel: false })
     expect(h.platform.loadingVisible).toBe(false)
     expect(h.stack()).toEqual(['/pages/cart/cart'])
@@ -152,14 +142,14 @@ describe('cart quantities typed into the box', () => {
     await openServerCart()
     expect(box().value).toBe('3')
     await type('')
-    await vi.advanceTimersByTimeAsync(TYPING_PAUSE_MS * 2)
+    await h.elapse(TYPING_PAUSE_MS * 2)
     expect(posted()).toEqual([])
     expect(box().value).toBe('')
     await type('5')
-    await vi.advanceTimersByTimeAsync(TYPING_PAUSE_MS - 1)
+    await h.elapse(TYPING_PAUSE_MS - 1)
     expect(posted()).toEqual([])
-    await vi.advanceTimersByTimeAsync(1)
-    await vi.waitFor(() => expect(h.callsOf('cart.list')).toHaveLength(2))
+    await h.elapse(1)
+    await h.until(() => expect(h.callsOf('cart.list')).toHaveLength(2))
     await h.settle()
     expect(posted()).toEqual([5])
     expect(serverQuantity()).toBe(5)
@@ -170,13 +160,13 @@ describe('cart quantities typed into the box', () => {
     await openServerCart()
     await type('7')
     box().dispatchEvent(new Event('blur'))
-    await vi.waitFor(() => expect(posted()).toEqual([7]))
+    await h.until(() => expect(posted()).toEqual([7]))
     await type('')
     box().dispatchEvent(new Event('blur'))
     await h.settle()
-    await vi.advanceTimersByTimeAsync(TYPING_PAUSE_MS * 2)
+    await h.elapse(TYPING_PAUSE_MS * 2)
     expect(posted()).toEqual([7])
-    await vi.waitFor(() => expect(box().value).toBe('7'))
+    await h.until(() => expect(box().value).toBe('7'))
   })
 
   it('sends one quantity at a time: a change made meanwhile goes out after the first settles', async () => {
@@ -186,13 +176,13 @@ describe('cart quantities typed into the box', () => {
     await h.settle()
     expect(posted()).toEqual([4])
     await type('9')
-    await vi.advanceTimersByTimeAsync(TYPING_PAUSE_MS)
+    await h.elapse(TYPING_PAUSE_MS)
     expect(posted()).toEqual([4])
     await quantity.release()
-    await vi.waitFor(() => expect(posted()).toEqual([4, 9]))
+    await h.until(() => expect(posted()).toEqual([4, 9]))
     await quantity.releaseAll()
-    await vi.waitFor(() => expect(serverQuantity()).toBe(9))
-    await vi.waitFor(() => expect(box().value).toBe('9'))
+    await h.until(() => expect(serverQuantity()).toBe(9))
+    await h.until(() => expect(box().value).toBe('9'))
   })
 
   it.each([
@@ -218,7 +208,7 @@ describe('cart settings and flags', () => {
         })
       },
     })
-    await vi.waitFor(() => expect(h.top().querySelector('.tui-tabbar__item--active')?.textContent).toContain('购物车'))
+    await h.until(() => expect(h.top().querySelector('.tui-tabbar__item--active')?.textContent).toContain('购物车'))
   })
 
   it.each([{ active: 1 }, { active: '1' }, { active: true }])('a line sent with active $active is selected', async ({ active }) => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mountPage, type PageHarness, type PageOptions } from '@/testkit/mountPage'
 import { PlatformError } from '@/appkit/platform'
 import { setStorageSync } from '@/appkit/storage'
@@ -11,10 +11,6 @@ import { holdCall, type HeldCall } from '@/testkit/holdCall'
 
 const SESSION = 'test-session-0001'
 let h: PageHarness
-afterEach(() => {
-  h?.unmount()
-  vi.useRealTimers()
-})
 
 /** Stores a buy-now hand-over in the demo as goods detail would, and answers its id. */
 async function handOver(demo: Demo, data: Record<string, unknown>): Promise<string> {
@@ -39,23 +35,19 @@ async function open(goods: Record<string, unknown> = APPLES, options: PageOption
   const id = await handOver(demo, goods)
   url = `/pagesA/submitOrder/submitOrder?orderType=buyNow&buynowinfoid=${id}`
   h = await mountPage(url, { demo, ...options })
-  await vi.waitFor(() => expect(h.callsOf('order.total').length).toBeGreaterThan(0))
+  await h.until(() => expect(h.callsOf('order.total').length).toBeGreaterThan(0))
   await h.settle()
 }
 
-const tap = async (selector: string, root: ParentNode = h.top()) => {
-  const el = root.querySelector<HTMLElement>(selector)
-  if (!el) throw new Error(`no ${selector}`)
-  el.click()
-  await h.settle()
-}
+/** Taps in the whole document: the pickers slide up outside the page. */
+const tapIn = (selector: string) => h.tap(document.querySelector(selector))
 const payWayOpen = () => {
   const el = document.querySelector<HTMLElement>('.t-pay-way')
   return !!el && el.style.display !== 'none'
 }
-const chooseWay = async (code: string) => tap(`.t-pay-way__row[data-code="${code}"]`, document)
-const goPay = async () => tap('.t-pay-way__go', document)
-const tickAgreement = async () => tap('.checkout__tick')
+const chooseWay = async (code: string) => tapIn(`.t-pay-way__row[data-code="${code}"]`)
+const goPay = async () => tapIn('.t-pay-way__go')
+const tickAgreement = async () => h.tap('.checkout__tick')
 
 describe('checkout in buy-now mode', () => {
   it('reads the hand-over back, prices it on the server and shows the payable', async () => {
@@ -71,7 +63,7 @@ describe('checkout in buy-now mode', () => {
 
   it('asks for the agreement tick before anything else', async () => {
     await open()
-    await tap('.checkout__submit')
+    await h.tap('.checkout__submit')
     expect(h.platform.toasts.at(-1)).toMatchObject({ title: '请仔细阅读并勾选购买协议', icon: 'none' })
     expect(payWayOpen()).toBe(false)
     expect(h.callsOf('order.create')).toHaveLength(0)
@@ -80,7 +72,7 @@ describe('checkout in buy-now mode', () => {
   it('refuses a service without an appointment time; the order is not created', async () => {
     await open(CLEANING)
     await tickAgreement()
-    await tap('.checkout__submit')
+    await h.tap('.checkout__submit')
     await goPay()
     expect(h.platform.modals.at(-1)).toEqual({ title: '错误', content: '请选择预约时间！', showCancel: false })
     expect(h.callsOf('order.create')).toHaveLength(0)
@@ -93,14 +85,14 @@ describe('checkout in buy-now mode', () => {
         demo.override('Couponreceive.submitorder', { errno: 0, data: [{ id: 52, name: '全场85折', coupon_type: 20, discount: 8.5, reduce_price: 0, min_price: 0, sid: 0, use_goods: 0 }] })
       },
     })
-    await tap('.checkout__coupon')
-    await tap('.t-select-coupons__item[data-index="0"]', document)
-    await tap('.t-select-coupons__ok', document)
+    await h.tap('.checkout__coupon')
+    await tapIn('.t-select-coupons__item[data-index="0"]')
+    await tapIn('.t-select-coupons__ok')
     expect(h.top().querySelector('.checkout__total')!.textContent).toContain('￥85.00')
     expect(h.top().querySelector('.checkout__coupon')!.textContent).toContain('全场85折')
     // Choosing another delivery mode prices again, with the coupon.
-    await tap('.checkout__mode:nth-child(2)')
-    await vi.waitFor(() => expect(h.callsOf('order.total').at(-1)!.data).toMatchObject({ couponId: 52, deliverymode: 3, shipping: '1' }))
+    await h.tap('.checkout__mode:nth-child(2)')
+    await h.until(() => expect(h.callsOf('order.total').at(-1)!.data).toMatchObject({ couponId: 52, deliverymode: 3, shipping: '1' }))
   })
 
   it.each([
@@ -108,9 +100,9 @@ describe('checkout in buy-now mode', () => {
     ['one cent less is refused', '59.89', false],
   ])('gift card: %s', async (_, balance, taken) => {
     await open(APPLES, { before: (demo) => demo.override('Ordercard.goodsgiftcard', { errno: 0, data: [{ id: 61, name: '新春购物卡', balance, styleno: 0 }] }) })
-    await tap('.checkout__giftcard')
-    await tap('.t-giftcard__face', document)
-    await tap('.t-giftcard__ok', document)
+    await h.tap('.checkout__giftcard')
+    await tapIn('.t-giftcard__face')
+    await tapIn('.t-giftcard__ok')
     expect(h.top().querySelector('.checkout__giftcard')!.textContent).toContain(taken ? '新春购物卡' : '选择购物卡')
     if (!taken) expect(h.platform.modals.at(-1)).toEqual({ title: '提示', content: '这张购物卡余额不足！', showCancel: false })
   })
@@ -130,14 +122,14 @@ describe('checkout in buy-now mode', () => {
 
   it('runs the gift-card balance test again when a new total arrives, and drops a card that no longer covers it', async () => {
     await open(APPLES, { before: (demo) => demo.override('Ordercard.goodsgiftcard', { errno: 0, data: [{ id: 61, name: '新春购物卡', balance: '59.90', styleno: 0 }] }) })
-    await tap('.checkout__giftcard')
-    await tap('.t-giftcard__face', document)
-    await tap('.t-giftcard__ok', document)
+    await h.tap('.checkout__giftcard')
+    await tapIn('.t-giftcard__face')
+    await tapIn('.t-giftcard__ok')
     expect(h.top().querySelector('.checkout__giftcard')!.textContent).toContain('新春购物卡')
     // Delivered with a fee (6.5 km): the total grows by 10.00.
-    await tap('.checkout__mode:nth-child(2)')
-    await vi.waitFor(() => expect(h.top().querySelector('.checkout__logistics')?.textContent).toContain('￥10'))
-    await vi.waitFor(() => expect(h.top().querySelector('.checkout__giftcard')!.textContent).toContain('选择购物卡'))
+    await h.tap('.checkout__mode:nth-child(2)')
+    await h.until(() => expect(h.top().querySelector('.checkout__logistics')?.textContent).toContain('￥10'))
+    await h.until(() => expect(h.top().querySelector('.checkout__giftcard')!.textContent).toContain('选择购物卡'))
     expect(h.platform.modals.at(-1)).toEqual({ title: '提示', content: '这张购物卡余额不足！', showCancel: false })
     expect(h.callsOf('Ordercard.goodsgiftcard').at(-1)!.data).toMatchObject({ price: '69.90' })
   })
@@ -145,7 +137,7 @@ describe('checkout in buy-now mode', () => {
   it('drops a pricing reply older than the last request', async () => {
     let totals!: HeldCall
     await open(APPLES, { before: (demo) => (totals = holdCall(demo, 'order.total')) })
-    await vi.waitFor(() => expect(totals.waiting).toBe(2))
+    await h.until(() => expect(totals.waiting).toBe(2))
     const fee = (amountLogistics: number) => ({ errno: 0, data: { amountTotle: 59.9, amountLogistics, thefare: 0 } })
     // The first request answers last, with a fee for another place.
     await totals.release(1, fee(6))
@@ -156,7 +148,7 @@ describe('checkout in buy-now mode', () => {
 
   it('prices the order although its form fields never arrive', async () => {
     await open(APPLES, { before: (demo) => demo.scenario('registerfield.list', { drop: true }) })
-    await vi.waitFor(() => expect(h.top().querySelector('.checkout__payable')!.textContent).toBe('￥59.90'))
+    await h.until(() => expect(h.top().querySelector('.checkout__payable')!.textContent).toBe('￥59.90'))
     expect(h.callsOf('address.default')).toHaveLength(1)
     expect(h.callsOf('Couponreceive.submitorder').length).toBeGreaterThan(0)
   })
@@ -204,9 +196,9 @@ async function createAndCancelPayment(): Promise<void> {
   h.platform.providers = ['wxpay']
   h.platform.paymentOutcome = new PlatformError('payment', 'requestPayment:fail cancel')
   await tickAgreement()
-  await tap('.checkout__submit')
+  await h.tap('.checkout__submit')
   await goPay()
-  await vi.waitFor(() => expect(h.platform.toasts.at(-1)?.title).toBe('取消支付'))
+  await h.until(() => expect(h.platform.toasts.at(-1)?.title).toBe('取消支付'))
 }
 
 describe('placing and paying the order', () => {
@@ -220,10 +212,10 @@ describe('placing and paying the order', () => {
       },
       check: async (h) => {
         expect(h.platform.toasts.at(-1)).toMatchObject({ title: '支付成功', icon: 'success' })
-        await vi.advanceTimersByTimeAsync(1499)
+        await h.elapse(1499)
         expect(h.stack().at(-1)).toBe('/pagesA/submitOrder/submitOrder')
-        await vi.advanceTimersByTimeAsync(1)
-        await vi.waitFor(() => expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pagesA/submitOrder/success?ptype=1&amount=59.9', ok: true }))
+        await h.elapse(1)
+        await h.until(() => expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pagesA/submitOrder/success?ptype=1&amount=59.9', ok: true }))
       },
     },
     {
@@ -255,7 +247,7 @@ describe('placing and paying the order', () => {
       check: async (h) => {
         expect(h.platform.modals.at(-1)).toEqual({ title: '成功', content: '使用余额支付成功', showCancel: false })
         expect(h.callsOf('message.payorder')).toHaveLength(1)
-        await vi.waitFor(() => expect(h.stack().at(-1)).toBe('/pagesA/submitOrder/success'))
+        await h.until(() => expect(h.stack().at(-1)).toBe('/pagesA/submitOrder/success'))
       },
     },
     {
@@ -263,21 +255,20 @@ describe('placing and paying the order', () => {
       code: 'offline_pay',
       provider: () => {},
       check: async (h) => {
-        await vi.waitFor(() => expect(h.stack().at(-1)).toBe('/pagesA/submitOrder/offlinepayment'))
+        await h.until(() => expect(h.stack().at(-1)).toBe('/pagesA/submitOrder/offlinepayment'))
         expect(h.navigations.at(-1)!.url).toMatch(/offlinepayment\?id=\d+$/)
       },
     },
   ])('$name', async ({ code, provider, check }) => {
     await open()
-    // Only the timers of the app are faked; the harness's own waits stay real.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
     provider(h.platform)
     await tickAgreement()
-    await tap('.checkout__submit')
+    await h.tap('.checkout__submit')
     await chooseWay(code)
+    // The app's timers are faked from here: time passes only when the case says so.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
     await goPay()
-    await vi.waitFor(() => expect(h.callsOf('order.create')).toHaveLength(1))
-    await h.settle()
+    expect(h.callsOf('order.create')).toHaveLength(1)
     expect(h.callsOf('order.create')[0]!.data).toMatchObject({ paymentType: code, payment: code, goodsId: 114, is_PayPoints: 0, shipping: '1', address_id: 31 })
     await check(h)
   })
@@ -285,7 +276,7 @@ describe('placing and paying the order', () => {
   it('shows "支付失败" with the server text for a pay way it does not know', async () => {
     await open(APPLES, { before: (demo) => demo.override('order.create', { errno: 0, msg: '未知支付方式', data: { id: 7, pay_total: 1, payment_code: 'cash' } }) })
     await tickAgreement()
-    await tap('.checkout__submit')
+    await h.tap('.checkout__submit')
     await goPay()
     expect(h.platform.modals.at(-1)).toEqual({ title: '支付失败', content: '未知支付方式', showCancel: false })
   })
@@ -294,7 +285,7 @@ describe('placing and paying the order', () => {
     await createAndCancelPayment()
     h.platform.paymentOutcome = 'success'
     await goPay()
-    await vi.waitFor(() => expect(h.platform.toasts.at(-1)?.title).toBe('支付成功'))
+    await h.until(() => expect(h.platform.toasts.at(-1)?.title).toBe('支付成功'))
     expect(h.callsOf('order.create')).toHaveLength(1)
     const pays = h.callsOf('pay')
     expect(pays).toHaveLength(2)
@@ -310,7 +301,7 @@ describe('placing and paying the order', () => {
     await h.settle()
     h.platform.paymentOutcome = 'success'
     await goPay()
-    await vi.waitFor(() => expect(h.platform.toasts.at(-1)?.title).toBe('支付成功'))
+    await h.until(() => expect(h.platform.toasts.at(-1)?.title).toBe('支付成功'))
     const created = h.callsOf('order.create')
     expect(created).toHaveLength(2)
     expect(String(created[0]!.data.registerfield)).not.toContain('请放门口')
@@ -326,7 +317,7 @@ describe('placing and paying the order', () => {
     await createAndCancelPayment()
     await chooseWay(way)
     await goPay()
-    await vi.waitFor(() => expect(h.stack().at(-1)).toBe(lands))
+    await h.until(() => expect(h.stack().at(-1)).toBe(lands))
     const created = h.callsOf('order.create')
     expect(created.map((c) => c.data.paymentType)).toEqual(['wx_pay', way])
     const orders = orderState(h.demo.session(SESSION)).orders
@@ -337,12 +328,12 @@ describe('placing and paying the order', () => {
   it('a lost order creation frees the buttons: a second tap sends again', async () => {
     await open(APPLES, { before: (demo) => demo.scenario('order.create', { drop: true, times: 1 }) })
     await tickAgreement()
-    await tap('.checkout__submit')
+    await h.tap('.checkout__submit')
     await chooseWay('balance_pay')
     await goPay()
-    await vi.waitFor(() => expect(h.platform.toasts.at(-1)?.title).toBe('网络异常，请稍后重试'))
+    await h.until(() => expect(h.platform.toasts.at(-1)?.title).toBe('网络异常，请稍后重试'))
     await goPay()
-    await vi.waitFor(() => expect(h.stack().at(-1)).toBe('/pagesA/submitOrder/success'))
+    await h.until(() => expect(h.stack().at(-1)).toBe('/pagesA/submitOrder/success'))
     expect(h.callsOf('order.create')).toHaveLength(2)
     expect(orderState(h.demo.session(SESSION)).orders).toHaveLength(1)
   })
@@ -351,10 +342,11 @@ describe('placing and paying the order', () => {
     let creating!: HeldCall
     await open(APPLES, { before: (demo) => (creating = holdCall(demo, 'order.create')) })
     await tickAgreement()
-    await tap('.checkout__submit')
+    await h.tap('.checkout__submit')
     await goPay()
+    await h.until(() => expect(creating.waiting).toBe(1))
     await goPay()
-    await tap('.checkout__submit')
+    await h.tap('.checkout__submit')
     expect(h.callsOf('order.create')).toHaveLength(1)
     await creating.releaseAll()
     await h.settle()
@@ -363,10 +355,10 @@ describe('placing and paying the order', () => {
 
   it('creates a fully covered order at once with the preset pay way, without the picker', async () => {
     await open(APPLES, { before: (demo) => demo.override('Memberaccount.orderuse', { errno: 0, data: [{ id: 71, usepoints: 1000, MemberAccountType: { name: '储值' } }] }) })
-    await tap('.checkout__account')
+    await h.tap('.checkout__account')
     await tickAgreement()
-    await tap('.checkout__submit')
-    await vi.waitFor(() => expect(h.callsOf('order.create')).toHaveLength(1))
+    await h.tap('.checkout__submit')
+    await h.until(() => expect(h.callsOf('order.create')).toHaveLength(1))
     expect(h.callsOf('order.create')[0]!.data).toMatchObject({ paymemberaccountid: 71, paymentType: 'wx_pay' })
     expect(payWayOpen()).toBe(false)
     await h.settle()
@@ -390,7 +382,7 @@ async function openCart(lines: Record<string, unknown> = {}) {
       })
     },
   })
-  await vi.waitFor(() => expect(h.callsOf('order.total').length).toBeGreaterThan(0))
+  await h.until(() => expect(h.callsOf('order.total').length).toBeGreaterThan(0))
   await h.settle()
 }
 
@@ -400,20 +392,20 @@ describe('checkout in cart mode', () => {
     expect(h.callsOf('order.total').at(-1)!.data).toMatchObject({ cartid: '12', deliverymode: 2, ptype: 1 })
     expect(h.text()).not.toContain('西红柿')
     expect(h.text()).toContain('请选择门店')
-    await tap('.checkout__tick')
-    await tap('.checkout__submit')
+    await h.tap('.checkout__tick')
+    await h.tap('.checkout__submit')
     await goPay()
     expect(h.platform.modals.at(-1)).toEqual({ title: '错误', content: '请选择门店！', showCancel: false })
-    await tap('.checkout__mode:nth-child(1)')
-    await vi.waitFor(() => expect(h.text()).toContain('人民大道'))
+    await h.tap('.checkout__mode:nth-child(1)')
+    await h.until(() => expect(h.text()).toContain('人民大道'))
     await chooseWay('balance_pay')
     await goPay()
-    await vi.waitFor(() => expect(h.callsOf('order.create')).toHaveLength(1))
+    await h.until(() => expect(h.callsOf('order.create')).toHaveLength(1))
     expect(h.callsOf('order.create')[0]!.data).toMatchObject({ cartid: '12', deliverymode: 1, address_id: 31 })
     // The server took the ordered line out of the cart.
     expect(cartState(h.demo.session(SESSION)).lines.map((l) => l.id)).toEqual([15])
     expect(localStorage.length === 0 || !Object.keys(localStorage).some((k) => k.endsWith('shopCarInfo'))).toBe(true)
-    await vi.waitFor(() => expect(h.stack().at(-1)).toBe('/pagesA/submitOrder/success'))
+    await h.until(() => expect(h.stack().at(-1)).toBe('/pagesA/submitOrder/success'))
   })
 
   it('a line selected as "1" counts as selected', async () => {
@@ -426,12 +418,12 @@ describe('checkout in cart mode', () => {
     h.platform.providers = ['wxpay']
     h.platform.paymentOutcome = new PlatformError('payment', 'requestPayment:fail cancel')
     await tickAgreement()
-    await tap('.checkout__submit')
+    await h.tap('.checkout__submit')
     await goPay()
-    await vi.waitFor(() => expect(h.platform.toasts.at(-1)?.title).toBe('取消支付'))
+    await h.until(() => expect(h.platform.toasts.at(-1)?.title).toBe('取消支付'))
     await chooseWay('delivery_pay')
     await goPay()
-    await vi.waitFor(() => expect(h.stack().at(-1)).toBe('/pagesA/submitOrder/success'))
+    await h.until(() => expect(h.stack().at(-1)).toBe('/pagesA/submitOrder/success'))
     expect(h.callsOf('order.create').map((c) => c.data.cartid)).toEqual(['12', '12'])
     const orders = orderState(h.demo.session(SESSION)).orders
     expect(orders.map((o) => [o.payment_code, o.order_status_id])).toEqual([['wx_pay', 4], ['delivery_pay', 1]])

@@ -1,8 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
 
 let h: PageHarness
-afterEach(() => h?.unmount())
 
 describe('order success page', () => {
   it.each([
@@ -18,12 +17,12 @@ describe('order success page', () => {
     expect(h.text()).toContain('订单提交成功')
     expect(h.text()).toContain('非常感谢您对我们的支持！')
     h.top().querySelector<HTMLElement>('.order-success__orders')!.click()
-    await vi.waitFor(() => expect(h.navigations.at(-1)?.url).toBe(target))
+    await h.until(() => expect(h.navigations.at(-1)?.url).toBe(target))
   })
 
   it('"返回首页" opens the home page', async () => {
     h = await mountPage('/pagesA/submitOrder/success')
     h.top().querySelector<HTMLElement>('.order-success__home')!.click()
-    await vi.waitFor(() => expect(h.navigations.at(-1)?.url).toBe('/pages/index/index'))
+    await h.until(() => expect(h.navigations.at(-1)?.url).toBe('/pages/index/index'))
   })
 })

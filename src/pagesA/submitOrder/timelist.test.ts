@@ -1,13 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
 import { getStorageSync } from '@/appkit/storage'
 import { initData } from '@/components/times/dateUtil'
 
 let h: PageHarness
-afterEach(() => {
-  h?.unmount()
-  vi.useRealTimers()
-})
 
 const slots = (...spec: [string, boolean][]) => spec.map(([time, disable]) => ({ time, seltime: time, disable }))
 
@@ -60,11 +56,11 @@ describe('appointment time page', () => {
     const confirm = () => h.top().querySelector<HTMLButtonElement>('.times__confirm')!
     const refusals = () => warn.mock.calls.filter(([where]) => where === '[timelist] back')
     confirm().click()
-    await vi.waitFor(() => expect(refusals()).toHaveLength(1))
+    await h.until(() => expect(refusals()).toHaveLength(1))
     await h.settle()
     expect(confirm().disabled).toBe(false)
     confirm().click()
-    await vi.waitFor(() => expect(refusals()).toHaveLength(2))
+    await h.until(() => expect(refusals()).toHaveLength(2))
   })
 
   it('with every slot full shows "暂无选择" and books nothing', async () => {
