@@ -91,9 +91,9 @@ test('the category of 1000 goods scrolls to its end with only the rows near the 
 
 test('category banners show each picture whole, at the column width in its own shape', async ({ page }) => {
   await page.goto('about:blank')
-  // A wide banner and a square one.
+  // A wide banner and a tall one.
   await page.request.post('/__demo/scenario', {
-    data: { call: 'ad.indexlist', reply: { errno: 0, data: [{ pic: '/public/demo/banner-春季焕新.png', url: '' }, { pic: '/public/demo/方形海报图.png', url: '' }] } },
+    data: { call: 'ad.indexlist', reply: { errno: 0, data: [{ pic: '/public/demo/banner/spring-cleaning.png', url: '' }, { pic: '/public/demo/banner/newcomer-gift.png', url: '' }] } },
   })
   await page.goto('/#/pages/category/category')
   const pics = top(page).locator('.cat-banners__pic')
@@ -108,7 +108,7 @@ test('category banners show each picture whole, at the column width in its own s
   )
   // The carousel has the height of the slide shown, the first one: no gap under a wide picture.
   expect(Math.abs(shapes[0]!.height - shapes[0]!.frameHeight)).toBeLessThanOrEqual(1)
-  expect(new Set(shapes.map((s) => s.own.toFixed(2)))).toEqual(new Set(['0.48', '1.00']))
+  expect(new Set(shapes.map((s) => s.own.toFixed(2)))).toEqual(new Set(['0.48', '1.33']))
   for (const s of shapes) {
     // The carousel sizes its slides in whole pixels.
     expect(Math.abs(s.width - s.frame)).toBeLessThanOrEqual(1)
