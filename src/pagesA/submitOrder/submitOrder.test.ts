@@ -39,6 +39,11 @@ async function open(goods: Record<string, unknown> = APPLES, options: PageOption
   await h.settle()
 }
 
+/**
+ * From here the app's timers are fake: time passes only when the case says so,
+ * and the redirect a paid order schedules never fires in a later case.
+ */
+const fakeAppTimers = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
 /** Taps in the whole document: the pickers slide up outside the page. */
 const tapIn = (selector: string) => h.tap(document.querySelector(selector))
 const payWayOpen = () => {
@@ -265,8 +270,7 @@ describe('placing and paying the order', () => {
     await tickAgreement()
     await h.tap('.checkout__submit')
     await chooseWay(code)
-    // The app's timers are faked from here: time passes only when the case says so.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
+    fakeAppTimers()
     await goPay()
     expect(h.callsOf('order.create')).toHaveLength(1)
     expect(h.callsOf('order.create')[0]!.data).toMatchObject({ paymentType: code, payment: code, goodsId: 114, is_PayPoints: 0, shipping: '1', address_id: 31 })
@@ -284,6 +288,7 @@ describe('placing and paying the order', () => {
   it('after a cancelled payment, paying again pays the same order: one order.create in all', async () => {
     await createAndCancelPayment()
     h.platform.paymentOutcome = 'success'
+    fakeAppTimers()
     await goPay()
     await h.until(() => expect(h.platform.toasts.at(-1)?.title).toBe('支付成功'))
     expect(h.callsOf('order.create')).toHaveLength(1)
@@ -300,6 +305,7 @@ describe('placing and paying the order', () => {
     input.dispatchEvent(new Event('input'))
     await h.settle()
     h.platform.paymentOutcome = 'success'
+    fakeAppTimers()
     await goPay()
     await h.until(() => expect(h.platform.toasts.at(-1)?.title).toBe('支付成功'))
     const created = h.callsOf('order.create')
