@@ -3,9 +3,9 @@
 // Pages hold the function a definition makes and never write a call name.
 import { get, post, withKovkey, type CallData, type ReplyEnvelope } from '../request'
 
-export type Verb = 'get' | 'post'
+type Verb = 'get' | 'post'
 
-export interface CallDefinition<A extends unknown[]> {
+interface CallDefinition<A extends unknown[]> {
   /** The name the server knows the call by (`do`). */
   name: string
   verb: Verb
@@ -17,7 +17,7 @@ export interface CallDefinition<A extends unknown[]> {
   fields?: (...args: A) => CallData | undefined
 }
 
-export type Call<A extends unknown[], R> = (...args: A) => Promise<ReplyEnvelope<R>>
+type Call<A extends unknown[], R> = (...args: A) => Promise<ReplyEnvelope<R>>
 
 /**
  * Defines a call whose reply carries `R`: `defineCall<R>()({ name, verb, … })`.
