@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from '@playwright/test'
 
 const top = (page: Page) => page.locator('.kit-page:visible').last()
 const route = (page: Page) => top(page).getAttribute('data-route')
@@ -15,6 +15,12 @@ interface DemoOrder { id: number; paid: boolean; order_status_id: number; paymen
 async function orders(page: Page): Promise<DemoOrder[]> {
   const state = await (await page.request.get('/__demo/state')).json()
   return (state.state.orders?.orders ?? []) as DemoOrder[]
+}
+
+/** The smaller side of a control's tap target; a tick needs a fingertip's 32 px. */
+async function smallerSide(control: Locator): Promise<number> {
+  const box = await control.boundingBox()
+  return box ? Math.min(box.width, box.height) : 0
 }
 
 test('home → service → options → book now → checkout → appointment → 确认下单 → WeChat Pay through the demo provider → 下单成功', async ({ page }) => {
@@ -96,6 +102,7 @@ test('home → goods → add to cart → cart → 去结算 → checkout → bal
   await expect(cart.locator('.cart__line')).toHaveCount(1)
   await expect(cart.locator('.cart__line')).toContainText('智利车厘子')
   await expect(cart.locator('.cart__checkout')).toBeDisabled()
+  expect(await smallerSide(cart.locator('.cart__line .cart__tick'))).toBeGreaterThanOrEqual(32)
   await cart.locator('.cart__line .cart__tick').click()
   await expect(cart.locator('.cart__bar')).toContainText('合计:￥256')
   await expect(cart.locator('.cart__checkout')).toHaveText('去结算(2)')
@@ -105,6 +112,7 @@ test('home → goods → add to cart → cart → 去结算 → checkout → bal
   const checkout = top(page)
   await expect(checkout.locator('.checkout__address')).toContainText('人民大道')
   await expect(checkout.locator('.checkout__payable')).toHaveText('￥256.00')
+  expect(await smallerSide(checkout.locator('.checkout__tick'))).toBeGreaterThanOrEqual(32)
   await checkout.locator('.checkout__tick').click()
   await checkout.locator('.checkout__submit').click()
 
