@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
-import { DEFAULT_ACCENT, loadTheme, themeColor } from './theme'
+import { accentColor, DEFAULT_ACCENT, loadTheme, themeColor } from './theme'
 
 let page: PageHarness | undefined
 afterEach(() => page?.unmount())
@@ -34,6 +34,8 @@ describe('the app theme', () => {
     expect(rootVar('--van-primary-color')).toBe('#12a150')
     expect(rootVar('--van-stepper-button-icon-color')).toBe('#12a150')
     expect(rootVar('--van-toast-default-width')).toBe('fit-content')
+    // What is drawn outside the styles (the goods poster) takes the same colour.
+    expect(accentColor()).toBe('#12a150')
 
     // A refused or odd answer keeps the colour the app has.
     page.demo.override('config', { errno: 0, data: { appstylecolor: 'url(javascript:x)' } })

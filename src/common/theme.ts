@@ -37,6 +37,9 @@ export function themeVarsFor(color: string): Record<string, string> {
 
 export const themeVars = computed(() => themeVarsFor(accent.value))
 
+/** The theme colour as a plain value, for what is drawn outside the page's styles (a poster). */
+export const accentColor = (): string => accent.value
+
 /** Asks the operator's colour once; a refused or odd answer keeps the default. */
 export function loadTheme(): Promise<void> {
   return configPagestyle().then((reply) => {

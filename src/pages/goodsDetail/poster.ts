@@ -11,6 +11,8 @@ export interface PosterContent {
   originalPrice: string
   /** A line under the price; nothing is drawn when it is empty. */
   note: string
+  /** The colour of the price: the app's theme colour. */
+  accent: string
 }
 
 /** The poster is 1120 by 1780 layout units, of which 750 span the window. */
@@ -91,7 +93,7 @@ export async function drawGoodsPoster(canvas: HTMLCanvasElement, width: number, 
 
     const priceSize = Math.round(width * 0.065)
     y += Math.round(priceSize * 0.5)
-    ctx.fillStyle = '#e4393c'
+    ctx.fillStyle = c.accent
     ctx.font = `bold ${priceSize}px sans-serif`
     const price = `￥${c.price}`
     ctx.fillText(price, m, y)

@@ -9,6 +9,7 @@ import { goodsQrcode, localpicIndex } from '@/common/api/goodsdetail'
 import type { Code } from '@/common/codes'
 import { drawGoodsPoster, posterSize } from './poster'
 import type { GoodsPageState } from './state'
+import { accentColor } from '@/common/theme'
 
 const GOODS_ROUTE = '/pages/goodsDetail/goodsDetail'
 
@@ -91,6 +92,7 @@ export function usePoster(state: GoodsPageState, canvas: Ref<HTMLCanvasElement |
       price: String(g.price ?? ''),
       originalPrice: String(g.original_price ?? ''),
       note: '',
+      accent: accentColor(),
     })
     hideLoading()
     if (!path) {
