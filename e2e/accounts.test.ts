@@ -1,24 +1,13 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from './fixtures'
 
-const top = (page: Page) => page.locator('.kit-page:visible').last()
-const route = (page: Page) => top(page).getAttribute('data-route')
 const png = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64') })
-
-/** Opens a deep link once the app has had its first launch (which relaunches the top page on iOS). */
-async function open(page: Page, path: string): Promise<void> {
-  await page.goto('/#/pagesB/login/success')
-  await page.waitForTimeout(400)
-  await page.goto(`/#${path}`)
-  await page.reload()
-  await expect(top(page)).toHaveAttribute('data-route', path.split('?')[0]!)
-}
 
 test.use({ geolocation: { latitude: 31.2304, longitude: 121.4737 }, permissions: ['geolocation'] })
 
-test('a member logs in with the SMS code, completes the profile and returns to the page that sent them', async ({ page }) => {
+test('a member logs in with the SMS code, completes the profile and returns to the page that sent them', async ({ page, top, route, open, demoState }) => {
   // The article list sends the member here through a deep link with "gotopage".
-  await open(page, '/pagesB/login/login?ptype=member&gotopage=%2Fpages%2Farticle%2Flist')
-  const login = top(page)
+  await open('/pagesB/login/login?ptype=member&gotopage=%2Fpages%2Farticle%2Flist')
+  const login = top
   await expect(login.locator('.kit-bar__title')).toHaveText('登录')
   await login.getByPlaceholder('手机号').fill('13800138000')
   await login.locator('.login__code').click()
@@ -41,20 +30,19 @@ test('a member logs in with the SMS code, completes the profile and returns to t
   await popup.getByPlaceholder('请输入昵称').fill('小明')
   await popup.getByText('保存').click()
 
-  await expect.poll(() => route(page)).toBe('/pages/article/list')
-  await expect(top(page).locator('.kit-bar__title')).toHaveText('文章')
+  await expect.poll(route).toBe('/pages/article/list')
+  await expect(top.locator('.kit-bar__title')).toHaveText('文章')
   // The finished login page made way for the page it returned to.
   await expect(page.locator('.kit-page')).toHaveCount(1)
-  const state = await (await page.request.get('/__demo/state')).json()
-  expect(state.state.member.member).toMatchObject({ nickname: '小明', telephone: '13800138000', userpic: expect.stringContaining('/public/uploads/') })
+  expect((await demoState()).member.member).toMatchObject({ nickname: '小明', telephone: '13800138000', userpic: expect.stringContaining('/public/uploads/') })
   expect(await page.evaluate(() => localStorage.getItem('kv:uid'))).toBe('1001')
 })
 
-test('a technician registers through a form with every field type and lands on the review-pending page', async ({ page }) => {
-  await open(page, '/pagesB/login/userlogin?ptype=technical')
-  await top(page).getByText('点此注册').click()
-  await expect.poll(() => route(page)).toBe('/pagesB/login/reg')
-  const reg = top(page)
+test('a technician registers through a form with every field type and lands on the review-pending page', async ({ page, top, route, open, demoState }) => {
+  await open('/pagesB/login/userlogin?ptype=technical')
+  await top.getByText('点此注册').click()
+  await expect.poll(route).toBe('/pagesB/login/reg')
+  const reg = top
   await reg.getByPlaceholder('请输入账号').fill('zhangshifu')
   await reg.getByPlaceholder('请输入姓名').fill('张师傅')
   await reg.getByPlaceholder('请输入手机号').fill('13900000009')
@@ -103,14 +91,13 @@ test('a technician registers through a form with every field type and lands on t
 
   await expect(page.locator('.van-dialog').getByText('提交成功，请等待审核')).toBeVisible()
   await page.locator('.van-dialog__confirm').click()
-  await expect.poll(() => route(page)).toBe('/pagesB/login/success')
+  await expect.poll(route).toBe('/pagesB/login/success')
   expect(decodeURIComponent(new URL(page.url()).hash)).toBe('#/pagesB/login/success?ptype=technical')
-  await expect(top(page).getByText('资料审核中...')).toBeVisible()
-  await expect(top(page).locator('.success__btn')).toHaveText(['联系客服', '返回首页'])
+  await expect(top.getByText('资料审核中...')).toBeVisible()
+  await expect(top.locator('.success__btn')).toHaveText(['联系客服', '返回首页'])
   await expect(page.locator('.kit-page')).toHaveCount(1)
 
-  const state = await (await page.request.get('/__demo/state')).json()
-  const [registration] = state.state.registerfield.registrations
+  const [registration] = (await demoState()).registerfield.registrations
   expect(registration.role).toBe('technical')
   expect(registration.account).toBe('zhangshifu')
   const value = (id: number) => registration.fields.find((f: { id: number }) => f.id === id).fieldsvalue
@@ -122,5 +109,5 @@ test('a technician registers through a form with every field type and lands on t
 
   // Opening the registration again goes straight back to the review-pending page.
   await page.goto('/#/pagesB/login/reg?ptype=technical')
-  await expect.poll(() => route(page)).toBe('/pagesB/login/success')
+  await expect.poll(route).toBe('/pagesB/login/success')
 })

@@ -1,76 +1,64 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from './fixtures'
 
-const top = (page: Page) => page.locator('.kit-page:visible').last()
-const route = (page: Page) => top(page).getAttribute('data-route')
+test('home → search → typed words → goods list → a goods entry', async ({ page, top, route, openHome }) => {
+  await openHome()
+  await top.locator('[data-test=words]').first().click()
+  await expect.poll(route).toBe('/pages/common/search/search')
+  await expect(top.locator('.search__heading')).toHaveText('搜索推荐')
+  await expect(top.locator('.search__tag').first()).toHaveText('保洁')
 
-/** Opens the home page as a signed-in member without the home pop-up, once the splash is gone. */
-async function openHome(page: Page) {
-  await page.goto('about:blank')
-  await page.request.post('/__demo/scenario', { data: { call: 'member.login', reply: { errno: 0, data: { errno: 0, uid: 8, nickname: '演示会员' } } } })
-  await page.request.post('/__demo/scenario', { data: { call: 'indexpopup', errno: 1 } })
-  await page.goto('/#/pages/index/index')
-  await expect(top(page).locator('.home-splash')).toHaveCount(0, { timeout: 15_000 })
-}
-
-test('home → search → typed words → goods list → a goods entry', async ({ page }) => {
-  await openHome(page)
-  await top(page).locator('[data-test=words]').first().click()
-  await expect.poll(() => route(page)).toBe('/pages/common/search/search')
-  await expect(top(page).locator('.search__heading')).toHaveText('搜索推荐')
-  await expect(top(page).locator('.search__tag').first()).toHaveText('保洁')
-
-  const input = top(page).locator('.search__input')
+  const input = top.locator('.search__input')
   await expect(input).toBeFocused()
   await input.pressSequentially('空调')
-  await expect(top(page).locator('.search__row').first()).toContainText('空调清洗')
-  await expect(top(page).locator('.search__tags')).toHaveCount(0)
+  await expect(top.locator('.search__row').first()).toContainText('空调清洗')
+  await expect(top.locator('.search__tags')).toHaveCount(0)
   await input.press('Enter')
 
-  await expect.poll(() => route(page)).toBe('/pages/goodsList/goodsList')
+  await expect.poll(route).toBe('/pages/goodsList/goodsList')
   expect(decodeURIComponent(new URL(page.url()).hash)).toBe('#/pages/goodsList/goodsList?keyword=空调')
-  await expect(top(page).locator('.list-header__words')).toHaveText('空调')
-  const names = top(page).locator('.goods-tile__name')
+  await expect(top.locator('.list-header__words')).toHaveText('空调')
+  const names = top.locator('.goods-tile__name')
   await expect(names.first()).toContainText('空调')
-  await top(page).locator('.sort-bar__item', { hasText: '综合' }).click()
-  await top(page).locator('.sort-menu__entry', { hasText: '价格降序' }).click()
-  await expect(top(page).locator('.sort-bar__item').first()).toHaveText(/价格/)
-  const prices = await top(page).locator('.goods-tile__price').allTextContents()
+  await top.locator('.sort-bar__item', { hasText: '综合' }).click()
+  await top.locator('.sort-menu__entry', { hasText: '价格降序' }).click()
+  await expect(top.locator('.sort-bar__item').first()).toHaveText(/价格/)
+  const prices = await top.locator('.goods-tile__price').allTextContents()
   expect(prices.map((p) => Number(p.slice(1)))).toEqual([...prices.map((p) => Number(p.slice(1)))].sort((a, b) => b - a))
 
   const first = (await names.first().textContent())!.trim()
   await names.first().click()
-  await expect.poll(() => route(page)).toBe('/pages/goodsDetail/goodsDetail')
+  await expect.poll(route).toBe('/pages/goodsDetail/goodsDetail')
   expect(new URL(page.url()).hash).toMatch(/^#\/pages\/goodsDetail\/goodsDetail\?id=\d+$/)
-  await expect(top(page)).toContainText(first)
+  await expect(top).toContainText(first)
 })
 
-test('home tab bar → category page → a child category → its goods', async ({ page }) => {
-  await openHome(page)
-  await top(page).locator('.tui-tabbar__item', { hasText: '分类' }).click()
-  await expect.poll(() => route(page)).toBe('/pages/category/category')
-  await expect(top(page).locator('.tui-tabbar__item--active')).toHaveText('分类')
-  await expect(top(page).locator('.cat-card').first()).toBeVisible()
+test('home tab bar → category page → a child category → its goods', async ({ top, route, openHome }) => {
+  await openHome()
+  await top.locator('.tui-tabbar__item', { hasText: '分类' }).click()
+  await expect.poll(route).toBe('/pages/category/category')
+  await expect(top.locator('.tui-tabbar__item--active')).toHaveText('分类')
+  await expect(top.locator('.cat-card').first()).toBeVisible()
 
-  await top(page).locator('.category__cate', { hasText: '生鲜果蔬' }).click()
-  await expect(top(page).locator('.category__son')).toHaveText(['新鲜水果', '时令蔬菜'])
-  await top(page).locator('.category__son', { hasText: '新鲜水果' }).click()
-  await expect(top(page).locator('.category__son.is-marked')).toHaveText('新鲜水果')
-  await expect(top(page).locator('.cat-card__name').first()).toHaveText('海南贵妃芒 5斤装')
-  await expect(top(page).locator('.cat-card')).toHaveCount(6)
+  await top.locator('.category__cate', { hasText: '生鲜果蔬' }).click()
+  await expect(top.locator('.category__son')).toHaveText(['新鲜水果', '时令蔬菜'])
+  await top.locator('.category__son', { hasText: '新鲜水果' }).click()
+  await expect(top.locator('.category__son.is-marked')).toHaveText('新鲜水果')
+  await expect(top.locator('.cat-card__name').first()).toHaveText('海南贵妃芒 5斤装')
+  await expect(top.locator('.cat-card')).toHaveCount(6)
 
-  await top(page).locator('.cat-card').first().click()
-  await expect.poll(() => route(page)).toBe('/pages/goodsDetail/goodsDetail')
-  await expect(top(page)).toContainText('海南贵妃芒')
+  await top.locator('.cat-card').first().click()
+  await expect.poll(route).toBe('/pages/goodsDetail/goodsDetail')
+  await expect(top).toContainText('海南贵妃芒')
 })
 
-test('the category of 1000 goods scrolls to its end with only the rows near the screen drawn', async ({ page }) => {
+test('the category of 1000 goods scrolls to its end with only the rows near the screen drawn', async ({ page, top, route }) => {
   await page.goto('/#/pages/category/category')
-  await top(page).locator('.category__cate', { hasText: '居家好物' }).click()
-  await top(page).locator('.category__son', { hasText: '百货囤货' }).click()
-  await expect(top(page).locator('.cat-card__name').first()).toHaveText('抽纸 单件 第1号')
+  await top.locator('.category__cate', { hasText: '居家好物' }).click()
+  await top.locator('.category__son', { hasText: '百货囤货' }).click()
+  await expect(top.locator('.cat-card__name').first()).toHaveText('抽纸 单件 第1号')
 
-  const right = top(page).locator('.category__right')
-  const drawn = () => top(page).locator('.cat-card').count()
+  const right = top.locator('.category__right')
+  const drawn = () => top.locator('.cat-card').count()
   expect(await drawn()).toBeLessThan(60)
   for (let i = 0; i < 200; i++) {
     const done = await right.evaluate((el) => {
@@ -78,14 +66,15 @@ test('the category of 1000 goods scrolls to its end with only the rows near the 
       return el.scrollTop + el.clientHeight >= el.scrollHeight - 1
     })
     if (done) break
-    await page.waitForTimeout(16)
+    // Let the list draw the rows it now reaches.
+    await right.evaluate(() => new Promise(requestAnimationFrame))
   }
-  const last = top(page).locator('.cat-card__name', { hasText: '第1000号' })
+  const last = top.locator('.cat-card__name', { hasText: '第1000号' })
   await expect(last).toBeVisible()
   expect(await drawn()).toBeLessThan(60)
-  await expect(top(page).locator('.cat-card__name', { hasText: '第1号' })).toHaveCount(0)
+  await expect(top.locator('.cat-card__name', { hasText: '第1号' })).toHaveCount(0)
   await last.click()
-  await expect.poll(() => route(page)).toBe('/pages/goodsDetail/goodsDetail')
+  await expect.poll(route).toBe('/pages/goodsDetail/goodsDetail')
   expect(new URL(page.url()).hash).toBe('#/pages/goodsDetail/goodsDetail?id=11000')
 })
 

@@ -1,21 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-
-const top = (page: Page) => page.locator('.kit-page:visible').last()
-const route = (page: Page) => top(page).getAttribute('data-route')
-const CALL = '/app/index.php?i=1&c=entry&a=wxapp&m=qd_vurod3&do='
-
-/** Signs the demo member in on this browser's session, without the home pop-up. */
-async function signIn(page: Page): Promise<void> {
-  const reply = await page.request.post(`${CALL}login.index`, { data: { ptype: 'member', username: 'member', password: 'member123' } })
-  expect((await reply.json()).errno).toBe(0)
-  await page.request.post('/__demo/scenario', { data: { call: 'indexpopup', errno: 1 } })
-}
+import type { Locator } from '@playwright/test'
+import { expect, test } from './fixtures'
 
 interface DemoOrder { id: number; paid: boolean; order_status_id: number; payment_code: string; totalCents: number }
-async function orders(page: Page): Promise<DemoOrder[]> {
-  const state = await (await page.request.get('/__demo/state')).json()
-  return (state.state.orders?.orders ?? []) as DemoOrder[]
-}
+const orders = (state: Record<string, any>) => (state.orders?.orders ?? []) as DemoOrder[]
 
 /** The smaller side of a control's tap target; a tick needs a fingertip's 32 px. */
 async function smallerSide(control: Locator): Promise<number> {
@@ -23,38 +10,36 @@ async function smallerSide(control: Locator): Promise<number> {
   return box ? Math.min(box.width, box.height) : 0
 }
 
-test('home → service → options → book now → checkout → appointment → 确认下单 → WeChat Pay through the demo provider → 下单成功', async ({ page }) => {
-  await signIn(page)
-  await page.goto('/#/pages/index/index')
-  await expect(top(page).locator('.home-splash')).toHaveCount(0, { timeout: 15_000 })
-  await top(page).locator('.diy-goods-entry', { hasText: '日常保洁 两居室深度清洁' }).first().click()
-  await expect.poll(() => route(page)).toBe('/pages/goodsDetail/goodsDetail')
+test('home → service → options → book now → checkout → appointment → 确认下单 → WeChat Pay through the demo provider → 下单成功', async ({ page, top, route, openHome, demoState }) => {
+  await openHome()
+  await top.locator('.diy-goods-entry', { hasText: '日常保洁 两居室深度清洁' }).first().click()
+  await expect.poll(route).toBe('/pages/goodsDetail/goodsDetail')
 
-  await top(page).locator('.gd-bar .van-action-bar-button', { hasText: '立即预约' }).click()
-  const options = top(page).locator('.gd-options')
+  await top.locator('.gd-bar .van-action-bar-button', { hasText: '立即预约' }).click()
+  const options = top.locator('.gd-options')
   await options.locator('.gd-options__value', { hasText: '三居室' }).click()
   await options.locator('.gd-options__buttons button', { hasText: '立即预约' }).click()
-  await expect.poll(() => route(page)).toBe('/pagesA/submitOrder/submitOrder')
+  await expect.poll(route).toBe('/pagesA/submitOrder/submitOrder')
 
-  const checkout = top(page)
+  const checkout = top
   await expect(checkout.locator('.checkout__line')).toContainText('日常保洁 两居室深度清洁')
   await expect(checkout.locator('.checkout__payable')).toHaveText('￥228.00')
 
   // A service needs its appointment: the slot page preselects the first free slot.
   await checkout.locator('.checkout__time').click()
-  await expect.poll(() => route(page)).toBe('/pagesA/submitOrder/timelist')
+  await expect.poll(route).toBe('/pagesA/submitOrder/timelist')
   // The first free slot is chosen once the slots arrive: wait for it, then read it.
-  const choice = top(page).locator('.times__choice')
+  const choice = top.locator('.times__choice')
   await expect(choice).toHaveText(/^预约时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
   const chosen = (await choice.textContent())!.replace('预约时间：', '')
-  await top(page).locator('.times__confirm').click()
-  await expect.poll(() => route(page)).toBe('/pagesA/submitOrder/submitOrder')
-  await expect(top(page).locator('.checkout__time')).toContainText(chosen)
+  await top.locator('.times__confirm').click()
+  await expect.poll(route).toBe('/pagesA/submitOrder/submitOrder')
+  await expect(top.locator('.checkout__time')).toContainText(chosen)
 
-  await top(page).locator('.checkout__submit').click()
+  await top.locator('.checkout__submit').click()
   await expect(page.getByText('请仔细阅读并勾选购买协议')).toBeVisible()
-  await top(page).locator('.checkout__tick').click()
-  await top(page).locator('.checkout__submit').click()
+  await top.locator('.checkout__tick').click()
+  await top.locator('.checkout__submit').click()
 
   const payWay = page.locator('.t-pay-way')
   await expect(payWay).toBeVisible()
@@ -68,37 +53,35 @@ test('home → service → options → book now → checkout → appointment →
   await sheet.locator('.van-action-sheet__item', { hasText: '取消' }).click()
   await expect(page.getByText('取消支付')).toBeVisible()
   await expect(payWay).toBeVisible()
-  expect((await orders(page)).map((o) => o.paid)).toEqual([false])
+  expect((await orders(await demoState())).map((o) => o.paid)).toEqual([false])
 
   await payWay.locator('.t-pay-way__go').click()
   await expect(sheet).toBeVisible()
   await sheet.locator('.van-action-sheet__item', { hasText: '支付' }).first().click()
   await expect(page.getByText('支付成功')).toBeVisible()
-  await expect.poll(() => route(page)).toBe('/pagesA/submitOrder/success')
-  await expect(top(page)).toContainText('订单提交成功')
+  await expect.poll(route).toBe('/pagesA/submitOrder/success')
+  await expect(top).toContainText('订单提交成功')
   expect(decodeURIComponent(new URL(page.url()).hash)).toBe('#/pagesA/submitOrder/success?ptype=2&amount=228')
 
-  const placed = await orders(page)
+  const placed = await orders(await demoState())
   expect(placed).toHaveLength(1)
   expect(placed[0]).toMatchObject({ paid: true, order_status_id: 2, payment_code: 'wx_pay', totalCents: 22800 })
 })
 
-test('home → goods → add to cart → cart → 去结算 → checkout → balance payment → success', async ({ page }) => {
-  await signIn(page)
-  await page.goto('/#/pages/index/index')
-  await expect(top(page).locator('.home-splash')).toHaveCount(0, { timeout: 15_000 })
-  await top(page).locator('.diy-goods-entry', { hasText: '智利车厘子' }).first().click()
-  await expect.poll(() => route(page)).toBe('/pages/goodsDetail/goodsDetail')
-  await top(page).locator('.gd-bar .van-action-bar-button', { hasText: '加入购物车' }).click()
-  const options = top(page).locator('.gd-options')
+test('home → goods → add to cart → cart → 去结算 → checkout → balance payment → success', async ({ page, top, route, openHome, demoState }) => {
+  await openHome()
+  await top.locator('.diy-goods-entry', { hasText: '智利车厘子' }).first().click()
+  await expect.poll(route).toBe('/pages/goodsDetail/goodsDetail')
+  await top.locator('.gd-bar .van-action-bar-button', { hasText: '加入购物车' }).click()
+  const options = top.locator('.gd-options')
   await options.locator('.van-stepper__plus').click()
   await options.locator('.gd-options__buttons button', { hasText: '加入购物车' }).click()
   await expect(page.getByText('加入购物车成功')).toBeVisible()
   await expect(options).toBeHidden()
 
-  await top(page).locator('.gd-bar__cart').click()
-  await expect.poll(() => route(page)).toBe('/pages/cart/cart')
-  const cart = top(page)
+  await top.locator('.gd-bar__cart').click()
+  await expect.poll(route).toBe('/pages/cart/cart')
+  const cart = top
   await expect(cart.locator('.cart__line')).toHaveCount(1)
   await expect(cart.locator('.cart__line')).toContainText('智利车厘子')
   await expect(cart.locator('.cart__checkout')).toBeDisabled()
@@ -108,8 +91,8 @@ test('home → goods → add to cart → cart → 去结算 → checkout → bal
   await expect(cart.locator('.cart__checkout')).toHaveText('去结算(2)')
   await cart.locator('.cart__checkout').click()
 
-  await expect.poll(() => route(page)).toBe('/pagesA/submitOrder/submitOrder')
-  const checkout = top(page)
+  await expect.poll(route).toBe('/pagesA/submitOrder/submitOrder')
+  const checkout = top
   await expect(checkout.locator('.checkout__address')).toContainText('人民大道')
   await expect(checkout.locator('.checkout__payable')).toHaveText('￥256.00')
   expect(await smallerSide(checkout.locator('.checkout__tick'))).toBeGreaterThanOrEqual(32)
@@ -122,14 +105,13 @@ test('home → goods → add to cart → cart → 去结算 → checkout → bal
   const dialog = page.locator('.van-dialog')
   await expect(dialog).toContainText('使用余额支付成功')
   await dialog.locator('.van-dialog__confirm').click()
-  await expect.poll(() => route(page)).toBe('/pagesA/submitOrder/success')
-  await expect(top(page)).toContainText('订单提交成功')
+  await expect.poll(route).toBe('/pagesA/submitOrder/success')
+  await expect(top).toContainText('订单提交成功')
 
-  const placed = await orders(page)
+  const placed = await orders(await demoState())
   expect(placed).toHaveLength(1)
   expect(placed[0]).toMatchObject({ paid: true, payment_code: 'balance_pay', totalCents: 25600 })
 
   // The ordered line has left the server's cart.
-  const state = await (await page.request.get('/__demo/state')).json()
-  expect(state.state.cart.lines).toEqual([])
+  expect((await demoState()).cart.lines).toEqual([])
 })

@@ -1,19 +1,17 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 
-const top = (page: import('@playwright/test').Page) => page.locator('.kit-page:visible').last()
-
-test('an address typed into the open tab opens its page on top; back returns to the page before', async ({ page }) => {
+test('an address typed into the open tab opens its page on top; back returns to the page before', async ({ page, top }) => {
   await page.goto('/#/pages/article/list')
-  await expect(top(page).locator('.tui-tabbar')).toBeVisible()
+  await expect(top.locator('.tui-tabbar')).toBeVisible()
 
   // Typing a new address changes only the hash: the open app must follow it.
   await page.goto('/#/pages/agreemnet?code=userstobuy')
-  await expect(top(page).locator('.agreement')).toContainText('购买协议')
+  await expect(top.locator('.agreement')).toContainText('购买协议')
   await expect(page.locator('.kit-page')).toHaveCount(2)
   expect(new URL(page.url()).hash).toBe('#/pages/agreemnet?code=userstobuy')
 
   await page.goBack()
-  await expect(top(page).locator('.tui-tabbar')).toBeVisible()
+  await expect(top.locator('.tui-tabbar')).toBeVisible()
   await expect(page.locator('.kit-page')).toHaveCount(1)
   expect(new URL(page.url()).hash).toBe('#/pages/article/list')
 

@@ -1,32 +1,15 @@
-import { expect, test, type Page } from '@playwright/test'
+import { CALL, expect, test } from './fixtures'
 
-const top = (page: Page) => page.locator('.kit-page:visible').last()
-const route = (page: Page) => top(page).getAttribute('data-route')
-const CALL = '/app/index.php?i=1&c=entry&a=wxapp&m=qd_vurod3&do='
+test('home → a seckill goods with options → choose → buy now arrives at checkout with the stored choice', async ({ page, top, route, openHome }) => {
+  await openHome()
+  await top.locator('.diy-goods-entry', { hasText: '不粘锅 秒杀价' }).first().click()
+  await expect.poll(route).toBe('/pages/goodsDetail/goodsDetail')
+  await expect(top.locator('.gd-title__name')).toHaveText('不粘锅炒锅 32cm')
+  await expect(top.locator('.gd-price')).toContainText('限时秒杀')
+  await expect(top.locator('.gd-price__now')).toHaveText('￥89.00')
 
-/**
- * Signs the demo member in on this browser's session, without the home pop-up,
- * on a phone that has run the app before.
- */
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('kv:APP_LAUNCHED', '"true"'))
-  const reply = await page.request.post(`${CALL}login.index`, { data: { ptype: 'member', username: 'member', password: 'member123' } })
-  expect((await reply.json()).errno).toBe(0)
-  await page.request.post('/__demo/scenario', { data: { call: 'indexpopup', errno: 1 } })
-}
-
-test('home → a seckill goods with options → choose → buy now arrives at checkout with the stored choice', async ({ page }) => {
-  await signIn(page)
-  await page.goto('/#/pages/index/index')
-  await expect(top(page).locator('.home-splash')).toHaveCount(0, { timeout: 15_000 })
-  await top(page).locator('.diy-goods-entry', { hasText: '不粘锅 秒杀价' }).first().click()
-  await expect.poll(() => route(page)).toBe('/pages/goodsDetail/goodsDetail')
-  await expect(top(page).locator('.gd-title__name')).toHaveText('不粘锅炒锅 32cm')
-  await expect(top(page).locator('.gd-price')).toContainText('限时秒杀')
-  await expect(top(page).locator('.gd-price__now')).toHaveText('￥89.00')
-
-  await top(page).locator('.gd-bar .van-action-bar-button', { hasText: '立即购买' }).click()
-  const popup = top(page).locator('.gd-options')
+  await top.locator('.gd-bar .van-action-bar-button', { hasText: '立即购买' }).click()
+  const popup = top.locator('.gd-options')
   await expect(popup).toBeVisible()
   await popup.locator('.gd-options__value', { hasText: '32cm' }).click()
   await popup.locator('.gd-options__value', { hasText: '红色' }).click()
@@ -40,15 +23,15 @@ test('home → a seckill goods with options → choose → buy now arrives at ch
   expect(info.data.shopList[0]).toMatchObject({ goods_id: 137, label: '32cm,红色', price: '119.00', number: 1, msid: '9003' })
 })
 
-test('goods → add to cart → the cart count changes', async ({ page }) => {
-  await signIn(page)
+test('goods → add to cart → the cart count changes', async ({ page, top, signIn }) => {
+  await signIn()
   await page.goto('/#/pages/goodsDetail/goodsDetail?id=113')
-  const cart = top(page).locator('.gd-bar__cart')
+  const cart = top.locator('.gd-bar__cart')
   await expect(cart).toBeVisible()
   await expect(cart.locator('.van-badge')).toHaveCount(0)
 
-  await top(page).locator('.gd-bar .van-action-bar-button', { hasText: '加入购物车' }).click()
-  const popup = top(page).locator('.gd-options')
+  await top.locator('.gd-bar .van-action-bar-button', { hasText: '加入购物车' }).click()
+  const popup = top.locator('.gd-options')
   await popup.locator('.gd-options__value', { hasText: '10斤装' }).click()
   await popup.locator('.gd-options__value', { hasText: '大果' }).click()
   await popup.locator('.gd-options__buttons button', { hasText: '加入购物车' }).click()
@@ -68,41 +51,39 @@ test('goods → add to cart → the cart count changes', async ({ page }) => {
   await expect(cart.locator('.van-badge')).toHaveText('2')
 
   await page.reload()
-  await expect(top(page).locator('.gd-bar__cart .van-badge')).toHaveText('2')
+  await expect(top.locator('.gd-bar__cart .van-badge')).toHaveText('2')
 })
 
-test('goods → share → poster drawn from the site and saved', async ({ page }) => {
-  await signIn(page)
+test('goods → share → poster drawn from the site and saved', async ({ page, top, signIn }) => {
+  await signIn()
   await page.goto('/#/pages/goodsDetail/goodsDetail?id=113')
-  await top(page).locator('.gd-title__share').click()
-  await top(page).locator('.gd-share__entry', { hasText: '生成分享海报' }).click()
-  const poster = top(page).locator('.gd-poster__img')
+  await top.locator('.gd-title__share').click()
+  await top.locator('.gd-share__entry', { hasText: '生成分享海报' }).click()
+  const poster = top.locator('.gd-poster__img')
   await expect(poster).toBeVisible()
   expect(await poster.getAttribute('src')).toMatch(/^data:image\/png;base64,/)
   expect(await poster.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(500)
 
   const download = page.waitForEvent('download')
-  await top(page).locator('.gd-poster__save').click()
+  await top.locator('.gd-poster__save').click()
   expect((await download).suggestedFilename()).toBeTruthy()
 })
 
-test('a failed goods record leaves a way out', async ({ page }) => {
-  await signIn(page)
-  await page.request.post('/__demo/scenario', { data: { call: 'goods.detail', errno: 1, msg: '商品已下架' } })
+test('a failed goods record leaves a way out', async ({ page, top, route, signIn, scenario }) => {
+  await signIn()
+  await scenario('goods.detail', { errno: 1, msg: '商品已下架' })
   await page.goto('/#/pages/goodsDetail/goodsDetail?id=113')
-  await expect(top(page)).toContainText('商品已下架')
-  await top(page).locator('.gd-back').click()
-  await expect.poll(() => route(page)).toBe('/pages/index/index')
+  await expect(top).toContainText('商品已下架')
+  await top.locator('.gd-back').click()
+  await expect.poll(route).toBe('/pages/index/index')
 })
 
-test('a slow goods record can be left while it loads', async ({ page }) => {
-  await signIn(page)
-  await page.goto('/#/pages/index/index')
-  await expect(top(page).locator('.home-splash')).toHaveCount(0, { timeout: 15_000 })
-  await page.request.post('/__demo/scenario', { data: { call: 'goods.detail', delay: 8000, times: 1 } })
-  await top(page).locator('.diy-goods-entry').first().click()
-  await expect.poll(() => route(page)).toBe('/pages/goodsDetail/goodsDetail')
+test('a slow goods record can be left while it loads', async ({ page, top, route, openHome, scenario }) => {
+  await openHome()
+  await scenario('goods.detail', { delay: 8000, times: 1 })
+  await top.locator('.diy-goods-entry').first().click()
+  await expect.poll(route).toBe('/pages/goodsDetail/goodsDetail')
   await expect(page.getByText('加载中').first()).toBeVisible()
-  await top(page).locator('.gd-back').click({ timeout: 3000 })
-  await expect.poll(() => route(page), { timeout: 3000 }).toBe('/pages/index/index')
+  await top.locator('.gd-back').click({ timeout: 3000 })
+  await expect.poll(() => route(), { timeout: 3000 }).toBe('/pages/index/index')
 })

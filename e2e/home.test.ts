@@ -1,21 +1,9 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from './fixtures'
 
-const top = (page: Page) => page.locator('.kit-page:visible').last()
-
-/**
- * A signed-in member on the home page, past its splash, with the home pop-up
- * (shown once a launch) kept out of the way.
- */
-async function openHome(page: Page) {
-  await page.request.post('/__demo/scenario', { data: { call: 'member.login', reply: { errno: 0, data: { errno: 0, uid: 8, nickname: '演示会员' } } } })
-  await page.request.post('/__demo/scenario', { data: { call: 'indexpopup', errno: 1 } })
-  await page.goto('/')
-  await expect(top(page).locator('[data-diy="ranking"]')).toBeAttached({ timeout: 15_000 })
-}
-
-test('the home page shows the whole designed page, every item visible and tappable', async ({ page }) => {
-  await openHome(page)
-  const home = top(page)
+test('the home page shows the whole designed page, every item visible and tappable', async ({ page, top, openHome }) => {
+  await openHome()
+  const home = top
+  await expect(home.locator('[data-diy="ranking"]')).toBeAttached()
   await expect(home.locator('.home-header__title')).toHaveText('维尔莫拉 · 首页')
   const kinds = await home.locator('[data-diy]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.diy))
   expect(new Set(kinds)).toEqual(
@@ -37,27 +25,27 @@ test('the home page shows the whole designed page, every item visible and tappab
   await expect(page.locator('.tui-tabbar').first()).toBeVisible()
 })
 
-test('home → a goods entry → back', async ({ page }) => {
-  await openHome(page)
-  const entry = top(page).locator('[data-diy="goodscard"] .diy-goods-entry').first()
+test('home → a goods entry → back', async ({ page, top, openHome }) => {
+  await openHome()
+  const entry = top.locator('[data-diy="goodscard"] .diy-goods-entry').first()
   await entry.scrollIntoViewIfNeeded()
   await entry.click()
   await expect.poll(() => decodeURIComponent(new URL(page.url()).hash)).toBe('#/pages/goodsDetail/goodsDetail?id=115')
   await page.goBack()
   await expect.poll(() => new URL(page.url()).hash).toBe('#/pages/index/index')
-  await expect(top(page).locator('[data-diy="goodscard"]')).toBeVisible()
+  await expect(top.locator('[data-diy="goodscard"]')).toBeVisible()
 })
 
-test('home → coupon centre → collect → "已领取"', async ({ page }) => {
-  await openHome(page)
-  await top(page).locator('.diy-navbar__cell', { hasText: '领券中心' }).click()
-  await expect(top(page).locator('.kit-bar__title')).toHaveText('领券中心')
-  const card = top(page).locator('[data-test="coupon-card"]', { hasText: '家政服务类目可用' })
+test('home → coupon centre → collect → "已领取"', async ({ page, top, openHome }) => {
+  await openHome()
+  await top.locator('.diy-navbar__cell', { hasText: '领券中心' }).click()
+  await expect(top.locator('.kit-bar__title')).toHaveText('领券中心')
+  const card = top.locator('[data-test="coupon-card"]', { hasText: '家政服务类目可用' })
   await card.getByRole('button', { name: '立即领取' }).click()
   await expect(card.locator('[data-test="coupon-stamp"]')).toHaveText('已领取')
   await expect(card.getByRole('button')).toHaveCount(0)
 
-  const gone = top(page).locator('[data-test="coupon-card"]', { hasText: '美甲美睫类目可用' })
+  const gone = top.locator('[data-test="coupon-card"]', { hasText: '美甲美睫类目可用' })
   await gone.getByRole('button', { name: '立即领取' }).click()
   await expect(page.locator('.van-dialog')).toContainText('来晚了')
   await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()

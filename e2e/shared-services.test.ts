@@ -1,16 +1,10 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from './fixtures'
 
-const top = (page: Page) => page.locator('.kit-page:visible').last()
-/** Opens the app afresh at a deep link (a changed hash alone does not reload the app). */
-async function openAt(page: Page, path: string, query: Record<string, string> = {}) {
-  const q = new URLSearchParams(query).toString()
-  await page.goto('about:blank')
-  await page.goto(`/#${path}${q ? `?${q}` : ''}`)
-}
+const withQuery = (path: string, query: Record<string, string>) => `${path}?${new URLSearchParams(query)}`
 
-test('the tab bar of the article list opens the agreement, web-view and chat pages of the demo menu', async ({ page, baseURL }) => {
-  await openAt(page, '/pages/article/list')
-  const bar = top(page).locator('.tui-tabbar')
+test('the tab bar of the article list opens the agreement, web-view and chat pages of the demo menu', async ({ page, top, open, baseURL }) => {
+  await open('/pages/article/list')
+  const bar = top.locator('.tui-tabbar')
   const tab = (text: string) => bar.locator('.tui-tabbar__item', { hasText: text })
   await expect(bar.locator('.tui-tabbar__text')).toHaveText(['首页', '分类', '客服', '会员协议', '隐私政策'])
   await expect(tab('会员协议').locator('.tui-tabbar__badge')).toHaveText('3')
@@ -21,42 +15,42 @@ test('the tab bar of the article list opens the agreement, web-view and chat pag
 
   // An in-app item: pushed with "from=bottom".
   await tab('会员协议').click()
-  await expect(top(page).locator('.kit-bar__title')).toHaveText('会员服务协议')
-  await expect(top(page).locator('.agreement')).toContainText('会员权益自开通之日起生效')
+  await expect(top.locator('.kit-bar__title')).toHaveText('会员服务协议')
+  await expect(top.locator('.agreement')).toContainText('会员权益自开通之日起生效')
   expect(decodeURIComponent(new URL(page.url()).hash)).toBe('#/pages/agreemnet?code=menberagreement&title=会员服务协议&from=bottom')
-  await top(page).locator('.kit-bar__back').click()
+  await top.locator('.kit-bar__back').click()
 
   // A custom web item: the demo site's privacy policy, its "&" kept whole and no "from=bottom".
   const privacy = `${baseURL}/static/androidPrivacy/yszc.html?from=menu&lang=zh`
   await tab('隐私政策').click()
-  await expect(top(page).locator('iframe')).toHaveAttribute('src', privacy)
-  await expect(top(page).frameLocator('iframe').locator('strong').first()).toHaveText('隐私政策')
-  await expect(top(page).getByRole('link', { name: '在浏览器中打开' })).toHaveAttribute('href', privacy)
-  await top(page).locator('.kit-bar__back').click()
+  await expect(top.locator('iframe')).toHaveAttribute('src', privacy)
+  await expect(top.frameLocator('iframe').locator('strong').first()).toHaveText('隐私政策')
+  await expect(top.getByRole('link', { name: '在浏览器中打开' })).toHaveAttribute('href', privacy)
+  await top.locator('.kit-bar__back').click()
 
   // The raised item: the chat, whose address the server hands out.
   await tab('客服').click()
-  await expect(top(page).locator('.kit-bar__title')).toHaveText('聊天')
-  await expect(top(page).locator('iframe')).toHaveAttribute('src', /\/public\/demo\/.+\.svg$/)
-  await expect(top(page).frameLocator('iframe').locator('text').first()).toHaveText('在线客服')
+  await expect(top.locator('.kit-bar__title')).toHaveText('聊天')
+  await expect(top.locator('iframe')).toHaveAttribute('src', /\/public\/demo\/.+\.svg$/)
+  await expect(top.frameLocator('iframe').locator('text').first()).toHaveText('在线客服')
   await expect(page.locator('.kit-page')).toHaveCount(2)
 })
 
-test('the same pages open from deep links', async ({ page }) => {
-  await openAt(page, '/pages/agreemnet', { code: 'userstobuy' })
-  await expect(top(page).locator('.kit-bar__title')).toHaveText('首页')
-  await expect(top(page).locator('.agreement')).toContainText('购买协议')
-  await openAt(page, '/pages/im/h5', { orderid: '5' })
-  await expect(top(page).locator('iframe')).toHaveCount(0)
+test('the same pages open from deep links', async ({ top, open }) => {
+  await open(withQuery('/pages/agreemnet', { code: 'userstobuy' }))
+  await expect(top.locator('.kit-bar__title')).toHaveText('首页')
+  await expect(top.locator('.agreement')).toContainText('购买协议')
+  await open(withQuery('/pages/im/h5', { orderid: '5' }))
+  await expect(top.locator('iframe')).toHaveCount(0)
 })
 
-test('the web view shows nothing for an address that is no web address', async ({ page }) => {
+test('the web view shows nothing for an address that is no web address', async ({ page, top, open }) => {
   const errors: string[] = []
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()))
   page.on('dialog', () => errors.push('a dialog opened'))
-  await openAt(page, '/pages/webview/h5', { url: 'javascript:alert(document.domain)' })
-  await expect(top(page).locator('.kit-bar__title')).toHaveText('详情')
-  await expect(top(page).locator('iframe')).toHaveCount(0)
+  await open(withQuery('/pages/webview/h5', { url: 'javascript:alert(document.domain)' }))
+  await expect(top.locator('.kit-bar__title')).toHaveText('详情')
+  await expect(top.locator('iframe')).toHaveCount(0)
   await expect.poll(() => errors.some((e) => e.includes('only http(s) addresses'))).toBe(true)
   expect(errors).not.toContain('a dialog opened')
 })
