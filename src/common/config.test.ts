@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { createDemo, type Demo } from '@demo/core'
 import { mountKit, settle, type KitHarness } from '@/appkit/testing/harness'
@@ -72,21 +72,19 @@ describe('page settings', () => {
   it('starts in review mode and with empty words until the answers arrive', async () => {
     let audit!: ReturnType<typeof useAudit>
     let lang!: ReturnType<typeof useLang>['lang']
+    vi.useFakeTimers()
     demo.scenario('Config.audit', { delay: 30 })
     demo.scenario('Lang.getlang', { delay: 30 })
-    const mounted = mountKit(
+    kit = await mountKit(
       settingsTable(() => {
         audit = useAudit()
         lang = useLang().lang
         return () => h('p', `${lang.points}明细|${audit.inReview.value ? '审核' : '正常'}`)
       }),
     )
-    await new Promise((r) => setTimeout(r, 5))
     expect(audit.inReview.value).toBe(true)
     expect(lang.points).toBe('')
-    kit = await mounted
-    await new Promise((r) => setTimeout(r, 50))
-    await settle()
+    await kit.elapse(50)
     expect(kit.top().querySelector('p')!.textContent).toBe('积分明细|正常')
   })
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { flushPromises as settle } from '@vue/test-utils'
 import { pickPlace } from './placePicker'
 
 const q = <T extends HTMLElement>(sel: string) => document.body.querySelector<T>(sel)!
-const settle = () => new Promise((r) => setTimeout(r, 0))
 
 describe('the browser place picker', () => {
   it('returns the typed place at the phone position once a name is typed', async () => {

@@ -1,4 +1,5 @@
 // Mounts the page stack over a page table with the fake platform, for tests.
+import { vi } from 'vitest'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
 import PageStack from '../PageStack.vue'
@@ -18,8 +19,20 @@ export interface KitHarness {
   /** The element of the visible page. */
   top(): HTMLElement
   settle(): Promise<void>
+  /** Clicks an element, or the first match of a selector in the top page, and lets the app settle. */
+  tap(target: Element | string | null | undefined): Promise<void>
+  /**
+   * Waits until `check` neither throws nor answers false. The limit is generous:
+   * on a busy machine a lazy page's first import alone can take seconds.
+   */
+  until(check: () => unknown, timeout?: number): Promise<void>
+  /** Lets `ms` of fake time pass (the case turned fake timers on) and lets the app settle. */
+  elapse(ms: number): Promise<void>
   unmount(): void
 }
+
+/** How long `until` waits by default; the test time-out leaves room for it. */
+export const UNTIL_MS = 10_000
 
 /** Lets pending promises run and every stack change asked for meanwhile finish. */
 export async function settle(): Promise<void> {
@@ -59,18 +72,39 @@ export async function mountKit(table: PageTable, options: KitOptions = {}): Prom
   mounted.add(unmount)
   await startNavigator()
   await settle()
+  const top = () => {
+    const pages = Array.from(host.querySelectorAll<HTMLElement>('.kit-page'))
+    const visible = pages.filter((p) => p.style.display !== 'none')
+    return visible[visible.length - 1]!
+  }
+  const shown = () => top()?.textContent ?? ''
   return {
     wrapper,
     platform,
     history,
     navigations,
     stack: () => getCurrentPages().map((p) => `/${p.route}`),
-    top: () => {
-      const pages = Array.from(host.querySelectorAll<HTMLElement>('.kit-page'))
-      const visible = pages.filter((p) => p.style.display !== 'none')
-      return visible[visible.length - 1]!
-    },
+    top,
     settle,
+    async tap(target) {
+      const el = typeof target === 'string' ? top().querySelector(target) : target
+      if (!(el instanceof HTMLElement)) throw new Error(`nothing to tap: ${String(target)}; the page shows: ${shown()}`)
+      el.click()
+      await settle()
+    },
+    until: (check, timeout = UNTIL_MS) =>
+      vi.waitFor(
+        async () => {
+          await settle()
+          if ((await check()) === false) throw new Error(`still waiting; the page shows: ${shown()}`)
+        },
+        { timeout, interval: 20 },
+      ),
+    async elapse(ms) {
+      if (!vi.isFakeTimers()) throw new Error('elapse() needs vi.useFakeTimers() first')
+      await vi.advanceTimersByTimeAsync(ms)
+      await settle()
+    },
     unmount,
   }
 }

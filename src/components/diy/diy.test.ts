@@ -1,5 +1,5 @@
 // The designer items as the home page draws them, over small fixture pages.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
 import type { Demo } from '@demo/core'
 import type { DesignerItem } from '@/common/api/types/diypage'
@@ -9,7 +9,6 @@ import.meta.glob('./*.vue', { eager: true })
 let h: PageHarness
 afterEach(() => h?.unmount())
 
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 async function show(...modulelist: DesignerItem[]) {
   h = await mountPage('/pages/index/index', {
     before: (demo: Demo) => {
@@ -19,15 +18,11 @@ async function show(...modulelist: DesignerItem[]) {
       demo.override('diypage.indexv2', { errno: 0, data: { config: {}, modulelist, pagebase: {} } })
     },
   })
-  for (let i = 0; i < 3; i++) {
-    await wait(20)
-    await h.settle()
-  }
 }
 const item = (n = 0) => h.top().querySelectorAll<HTMLElement>('[data-diy]')[n]!
 const flat = (el: Element | null | undefined) => (el?.textContent ?? '').replace(/\s+/g, '')
 const lastNavigation = async () => {
-  await vi.waitFor(() => expect(h.navigations.length).toBeGreaterThan(1), { timeout: 5000 })
+  await h.until(() => expect(h.navigations.length).toBeGreaterThan(1))
   return h.navigations.at(-1)!.url
 }
 
@@ -83,8 +78,7 @@ describe('goods items', () => {
 
   it('an entry whose id is 0 is shown but opens nothing', async () => {
     await show(goodsItem('goods', [goods({ goods_id: 0 })]))
-    item(0).querySelector<HTMLElement>('.diy-goods-entry')!.click()
-    await wait(50)
+    await h.tap(item(0).querySelector('.diy-goods-entry'))
     expect(h.navigations).toHaveLength(1)
   })
 

@@ -56,10 +56,7 @@ async function open(start: string, list?: MenuItem[]) {
 }
 const items = () => Array.from(kit!.top().querySelectorAll<HTMLElement>('.tui-tabbar__item'))
 const labelColour = (el: HTMLElement) => el.querySelector<HTMLElement>('.tui-tabbar__text')!.style.color
-const tap = async (index: number) => {
-  items()[index]!.click()
-  await settle()
-}
+const tap = (index: number) => kit!.tap(items()[index])
 
 beforeEach(() => {
   mo.value = ''

@@ -39,12 +39,12 @@ describe('article list', () => {
   })
 
   it('sends one request for two bottoms in a row and retries a page whose reply held no rows', async () => {
+    vi.useFakeTimers()
     h = await mountPage('/pages/article/list?cid=2')
     h.demo.scenario('article.list', { delay: 20, times: 1 })
     callHook(topContext()!, 'reachBottom')
     callHook(topContext()!, 'reachBottom')
-    await new Promise((r) => setTimeout(r, 40))
-    await h.settle()
+    await h.elapse(40)
     expect(h.callsOf('article.list').map((c) => c.data.page)).toEqual([1, 2])
     expect(rows()).toHaveLength(13)
     h.unmount()
@@ -68,7 +68,7 @@ describe('article list', () => {
     h = await mountPage('/pages/article/list')
     expect(h.callsOf('appmenu.list')).toHaveLength(1)
     h.top().querySelector<HTMLElement>('.articles__row')!.click()
-    await vi.waitFor(() => expect(h.stack().at(-1)).toBe('/pages/article/detail'))
+    await h.until(() => expect(h.stack().at(-1)).toBe('/pages/article/detail'))
     expect(h.navigations.at(-1)).toMatchObject({ kind: 'navigateTo', url: '/pages/article/detail?id=301' })
   })
 })

@@ -11,10 +11,6 @@ const q = <T extends HTMLElement = HTMLElement>(sel: string) => h.top().querySel
 const all = (sel: string) => Array.from(h.top().querySelectorAll<HTMLElement>(sel))
 const goodsCalls = () => h.callsOf('goods').map((c) => c.data)
 const marked = () => q('.pos-column__cate.is-marked')!.textContent!.trim()
-const tap = async (el: HTMLElement) => {
-  el.click()
-  await h.settle()
-}
 const tenCategories = Array.from({ length: 10 }, (_, i) => ({ id: i + 1, title: `分类${i + 1}`, son: [] }))
 
 describe('accessories category page', () => {
@@ -37,9 +33,9 @@ describe('accessories category page', () => {
     const scrolled = vi.fn()
     column.scrollTo = scrolled as typeof column.scrollTo
     all('.pos-column__cate').forEach((el, i) => Object.defineProperty(el, 'offsetTop', { value: i * 40 }))
-    await tap(all('.pos-column__cate')[0]!)
+    await h.tap(all('.pos-column__cate')[0]!)
     expect(scrolled).not.toHaveBeenCalled()
-    await tap(all('.pos-column__cate')[7]!)
+    await h.tap(all('.pos-column__cate')[7]!)
     expect(scrolled).toHaveBeenLastCalledWith({ top: 200, behavior: 'smooth' })
     expect(marked()).toBe('分类8')
     expect(goodsCalls().map((d) => d.categoryId)).toEqual(['1', '1', '8'])
@@ -51,7 +47,7 @@ describe('accessories category page', () => {
     await h.settle()
     const stored = { ...window.localStorage }
     const before = h.calls.length
-    await tap(q('.cat-card')!)
+    await h.tap(q('.cat-card')!)
     expect(h.stack()).toEqual(['/pages/category/category'])
     expect({ ...window.localStorage }).toEqual(stored)
     expect(h.calls.slice(before).map((c) => c.name)).not.toContain('goods')

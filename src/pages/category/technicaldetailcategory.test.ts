@@ -9,15 +9,10 @@ afterEach(() => h?.unmount())
 beforeAll(async () => {
   await import('@/pages/common/search/search.vue')
 }, 30_000)
-const until = (check: () => void) => vi.waitFor(check, { timeout: 4000 })
 
 const q = <T extends HTMLElement = HTMLElement>(sel: string) => h.top().querySelector<T>(sel)
 const all = (sel: string) => Array.from(h.top().querySelectorAll<HTMLElement>(sel))
 const listCalls = () => h.callsOf('Technical.list').map((c) => c.data)
-const tap = async (el: HTMLElement) => {
-  el.click()
-  await h.settle()
-}
 
 describe('service category page', () => {
   it('marks the first service category and lists its technicians; a portrait-less one shows the default', async () => {
@@ -33,16 +28,16 @@ describe('service category page', () => {
   })
 
   it('a tap on the marked category asks nothing; another asks its page 1; quick taps never mix technicians', async () => {
+    vi.useFakeTimers()
     h = await mountPage(URL, {
       before: (demo) => demo.override('Technical.list', ({ data }) => ({ errno: 0, data: { data: [{ id: 1, title: `tech-${data.categoryId}` }] } })),
     })
-    await tap(all('.pos-column__cate')[0]!)
+    await h.tap(all('.pos-column__cate')[0]!)
     expect(listCalls()).toHaveLength(1)
     h.demo.scenario('Technical.list', { delay: 40, times: 1 })
-    await tap(all('.pos-column__cate')[1]!)
-    await tap(all('.pos-column__cate')[0]!)
-    await new Promise((r) => setTimeout(r, 60))
-    await h.settle()
+    await h.tap(all('.pos-column__cate')[1]!)
+    await h.tap(all('.pos-column__cate')[0]!)
+    await h.elapse(60)
     expect(listCalls().map((d) => [d.categoryId, d.page])).toEqual([['1', 1], ['3', 1], ['1', 1]])
     expect(all('.tech-card__name').map((n) => n.textContent)).toEqual(['tech-1'])
   })
@@ -58,7 +53,7 @@ describe('service category page', () => {
     ['.cat-search__box', '/pages/common/search/search'],
   ])('%s opens %s', async (sel, url) => {
     h = await mountPage(URL)
-    await tap(q(sel)!)
-    await until(() => expect(h.navigations.at(-1)).toMatchObject({ kind: 'navigateTo', url }))
+    await h.tap(q(sel)!)
+    await h.until(() => expect(h.navigations.at(-1)).toMatchObject({ kind: 'navigateTo', url }))
   })
 })

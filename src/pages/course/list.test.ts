@@ -11,10 +11,6 @@ const q = <T extends HTMLElement = HTMLElement>(sel: string) => h.top().querySel
 const all = (sel: string) => Array.from(h.top().querySelectorAll<HTMLElement>(sel))
 const sent = () => h.callsOf('goods').map((c) => c.data)
 const chip = (t: string) => all('.course-list__chip').find((c) => c.textContent === t)!
-const tap = async (el: HTMLElement) => {
-  el.click()
-  await h.settle()
-}
 const reachBottom = async () => {
   callHook(topContext()!, 'reachBottom')
   await h.settle()
@@ -36,7 +32,7 @@ describe('course list', () => {
   it('opened with cid lists it unmarked; the same chip marks it and asks page 1 again, keeping the keyword', async () => {
     h = await mountPage(`${URL}?cid=53&keyword=%E8%AF%BE`)
     expect(q('.course-list__chip.is-marked')).toBeNull()
-    await tap(chip('育儿早教'))
+    await h.tap(chip('育儿早教'))
     expect(q('.course-list__chip.is-marked')!.textContent).toBe('育儿早教')
     expect(sent().map((d) => [d.categoryId, d.page, d.keyword])).toEqual([['53', 1, '课'], ['53', 1, '课']])
   })
@@ -48,7 +44,7 @@ describe('course list', () => {
     await reachBottom()
     await reachBottom()
     expect(sent().map((d) => d.page)).toEqual([1, 2])
-    await tap(chip('烘焙课堂'))
+    await h.tap(chip('烘焙课堂'))
     await reachBottom()
     expect(sent().map((d) => [d.categoryId, d.page])).toEqual([['', 1], ['', 2], ['51', 1], ['51', 2]])
   })

@@ -29,17 +29,9 @@ const open = (query: string, before?: PageOptions['before']) =>
       before?.(demo, platform)
     },
   })
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out; page: ${h.text()}`)
-    await new Promise((r) => setTimeout(r, 10))
-    await h.settle()
-  }
-}
 /** Waits for the next page to open and answers its address. */
 async function opened(route: string): Promise<string> {
-  await until(() => h.navigations.some((n) => n.url.startsWith(route)))
+  await h.until(() => h.navigations.some((n) => n.url.startsWith(route)))
   return h.navigations.filter((n) => n.url.startsWith(route)).at(-1)!.url
 }
 /** A record of the demo goods with changes, answered for every goods.detail. */
@@ -59,10 +51,7 @@ function control(text: string): HTMLElement {
   if (!el) throw new Error(`no control "${text}" in: ${h.text()}`)
   return el
 }
-const tap = async (text: string) => {
-  control(text).click()
-  await h.settle()
-}
+const tap = (text: string) => h.tap(control(text))
 const barTexts = () => els('.gd-bar .van-action-bar-button .gd-bar__text').map((e) => e.textContent)
 const modalTexts = () => h.platform.modals.map((m) => m.content)
 const popupPrice = () => h.top().querySelector('.gd-options__price')?.textContent
@@ -145,7 +134,7 @@ describe('loading', () => {
     expect(h.top().querySelector('.gd-back')).not.toBeNull()
     expect(h.platform.loadingVisible).toBe(true)
     expect(h.top().querySelector('.van-loading')).toBeNull()
-    await vi.waitFor(() => expect(h.text()).toContain('海南贵妃芒'), { timeout: 5000 })
+    await h.until(() => expect(h.text()).toContain('海南贵妃芒'))
     expect(h.platform.loadingVisible).toBe(false)
   })
 
@@ -212,6 +201,7 @@ describe('options, cart and buy now', () => {
   })
 
   it('posts the choice once per tap and opens checkout with the returned id', async () => {
+    vi.useFakeTimers()
     h = await open('id=113')
     await tap('立即购买')
     await tap('5斤装')
@@ -219,8 +209,7 @@ describe('options, cart and buy now', () => {
     h.demo.scenario('goods.buynowinfo', { delay: 30, times: 1 })
     control('立即购买').click()
     control('立即购买').click()
-    await new Promise((r) => setTimeout(r, 60))
-    await h.settle()
+    await h.elapse(60)
     const sent = h.callsOf('goods.buynowinfo')
     expect(sent).toHaveLength(1)
     expect(sent[0]!.data).toEqual({ goodsId: 113, msid: '', tuanid: '', tecid: '', jointuanid: '', buyNumber: 1, sku: ['5斤装', '中果'], is_skumore: 0, skumore: '[]' })
@@ -228,12 +217,12 @@ describe('options, cart and buy now', () => {
   })
 
   it('adds to the cart once while the first tap is under way', async () => {
+    vi.useFakeTimers()
     h = await open('id=114', (demo) => demo.scenario('cart.add', { delay: 30, times: 1 }))
     await tap('加入购物车')
     control('加入购物车').click()
     control('加入购物车').click()
-    await new Promise((r) => setTimeout(r, 60))
-    await h.settle()
+    await h.elapse(60)
     expect(h.callsOf('cart.add')).toHaveLength(1)
   })
 
@@ -245,9 +234,9 @@ describe('options, cart and buy now', () => {
     h = await open('id=114', (demo) => demo.scenario(call, { drop: true, times: 1 }))
     if (viaPopup) await tap(button)
     await tap(button)
-    await until(() => h.platform.toasts.some((t) => t.title === '网络异常，请稍后重试'))
+    await h.until(() => h.platform.toasts.some((t) => t.title === '网络异常，请稍后重试'))
     await tap(button)
-    await until(() => h.callsOf(call).length === 2)
+    await h.until(() => h.callsOf(call).length === 2)
   })
 
   it('sends the counts of every option line, even all at 0, with the load quantity', async () => {
@@ -287,7 +276,7 @@ describe('options, cart and buy now', () => {
     expect(h.callsOf('cart.add').map((c) => c.data)).toEqual([{ goodsId: 113, sku: ['5斤装', '中果'], quantity: 1 }])
     expect(h.platform.toasts.at(-1)).toMatchObject({ title: '加入购物车成功', icon: 'success', duration: 2000 })
     expect(h.top().querySelector('.gd-bar__cart .van-badge')!.textContent).toBe('1')
-    await until(() => h.top().querySelector<HTMLElement>('.gd-options')?.style.display === 'none')
+    await h.until(() => h.top().querySelector<HTMLElement>('.gd-options')?.style.display === 'none')
   })
 
   it('shows a refusal of the server in "错误" and keeps the pop-up open', async () => {
@@ -352,16 +341,15 @@ describe('share, poster and customer service', () => {
     h = await open('id=113')
     await tap('分享')
     await tap('生成分享海报')
-    await until(() => !!h.top().querySelector('.gd-poster__img'))
+    await h.until(() => !!h.top().querySelector('.gd-poster__img'))
     expect(h.callsOf('localpic.index').map((c) => c.data)).toEqual([{ pic: '/public/demo/goods/113.png' }])
     expect(h.callsOf('qrcode')[0]!.data).toEqual({ msid: '', tuanid: '', goodsid: 113, page: 'pages/goodsDetail/goodsDetail', is_hyaline: true, expireHours: 1 })
     expect(drawn).toEqual(expect.arrayContaining(['海南贵妃芒 5斤装', '￥39.90', '￥49.90']))
     expect(h.top().querySelector('.gd-poster__img')!.getAttribute('src')).toBe('data:image/png;base64,iVBORw0KGgo=')
     await tap('保存图片')
-    await until(() => h.platform.calls('media', 'saveImageToPhotosAlbum').length === 1)
+    await h.until(() => h.platform.calls('media', 'saveImageToPhotosAlbum').length === 1)
     await tap('分享')
     await tap('生成分享海报')
-    await new Promise((r) => setTimeout(r, 80))
     expect([h.callsOf('localpic.index').length, h.callsOf('qrcode').length]).toEqual([1, 1])
   })
 
@@ -372,7 +360,7 @@ describe('share, poster and customer service', () => {
     h = await open('id=113', setup)
     await tap('分享')
     await tap('生成分享海报')
-    await until(() => h.platform.toasts.length > 0)
+    await h.until(() => h.platform.toasts.length > 0)
     expect(h.platform.toasts.at(-1)!.title).toBe(text)
     expect(h.platform.loadingVisible).toBe(false)
     await tap('分享')

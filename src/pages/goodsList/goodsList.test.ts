@@ -13,7 +13,6 @@ beforeAll(async () => {
   await import('@/pages/common/search/search.vue')
   await import('@/pages/goodsDetail/goodsDetail.vue')
 }, 30_000)
-const until = (check: () => void) => vi.waitFor(check, { timeout: 4000 })
 
 const reachBottom = async () => {
   callHook(topContext()!, 'reachBottom')
@@ -22,10 +21,6 @@ const reachBottom = async () => {
 const q = <T extends HTMLElement = HTMLElement>(sel: string) => h.top().querySelector<T>(sel)
 const all = (sel: string) => Array.from(h.top().querySelectorAll<HTMLElement>(sel))
 const control = (label: string) => all('.sort-bar__item').find((b) => b.textContent!.trim().startsWith(label))!
-const tap = async (el: HTMLElement) => {
-  el.click()
-  await h.settle()
-}
 const sent = () => h.callsOf('goods').map((c) => c.data)
 const rows = (n: number, from = 1, extra: Record<string, unknown> = {}) =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, pic: `/p/${from + i}.png`, name: `商品${from + i}`, price: '9.90', ...extra }))
@@ -46,8 +41,8 @@ describe('opening', () => {
 
   it('the search box, words and close mark included, opens the search page', async () => {
     h = await mountPage(`${URL}?keyword=abc`)
-    await tap(q('.list-header__clear')!)
-    await until(() => expect(h.stack().at(-1)).toBe('/pages/common/search/search'))
+    await h.tap(q('.list-header__clear')!)
+    await h.until(() => expect(h.stack().at(-1)).toBe('/pages/common/search/search'))
   })
 })
 
@@ -84,13 +79,13 @@ describe('paging', () => {
   it('a delayed reply of the replaced list is dropped when it arrives after the newer one', async () => {
     h = await mountPage(URL, {
       before: (demo) => {
+    vi.useFakeTimers()
         demo.scenario('goods', { delay: 40, times: 1 })
         demo.override('goods', ({ data }) => ({ errno: 0, data: { data: rows(4, 1, { name: `order-${data.salesOrder || 'none'}` }) } }))
       },
     })
-    await tap(control('销量'))
-    await new Promise((r) => setTimeout(r, 60))
-    await h.settle()
+    await h.tap(control('销量'))
+    await h.elapse(60)
     expect(all('.goods-tile__name').map((n) => n.textContent)).toEqual(Array(4).fill('order-desc'))
   })
 })
@@ -106,23 +101,23 @@ describe('sort bar', () => {
     ['the layout icon', ['layout'], [['', '', 0]], '综合'],
   ])('%s', async (_, taps, expected, active) => {
     h = await mountPage(URL)
-    for (const t of taps) await tap(t === 'layout' ? q('.sort-bar__layout')! : control(t))
+    for (const t of taps) await h.tap(t === 'layout' ? q('.sort-bar__layout')! : control(t))
     expect(orders().slice(1)).toEqual(expected.map((e) => [...e, 1]))
     expect(q('.sort-bar__item.is-active')!.textContent!.trim()).toBe(active)
   })
 
   it('a menu entry orders by price beside the sales order already asked, and the label says 价格', async () => {
     h = await mountPage(URL, { before: (demo) => demo.override('goods', { errno: 0, data: { data: rows(4) } }) })
-    await tap(control('销量'))
-    await tap(control('综合'))
+    await h.tap(control('销量'))
+    await h.tap(control('综合'))
     expect(q('.sort-menu')).not.toBeNull()
-    await tap(all('.sort-menu__entry').find((e) => e.textContent!.includes('价格降序'))!)
+    await h.tap(all('.sort-menu__entry').find((e) => e.textContent!.includes('价格降序'))!)
     expect(q('.sort-menu')).toBeNull()
     expect(orders().at(-1)).toEqual(['desc', 'desc', 0, 1])
     expect(control('价格')).toBeTruthy()
-    await tap(control('价格'))
+    await h.tap(control('价格'))
     expect(q('.sort-menu__entry.is-picked')!.textContent!.trim()).toBe('价格降序')
-    await tap(q('.sort-mask')!)
+    await h.tap(q('.sort-mask')!)
     expect(q('.sort-menu')).toBeNull()
     expect(sent()).toHaveLength(5)
   })
@@ -130,7 +125,7 @@ describe('sort bar', () => {
   it('the layout icon switches between cards and rows', async () => {
     h = await mountPage(URL)
     expect(q('.goods-list__rows--cards')).not.toBeNull()
-    await tap(q('.sort-bar__layout')!)
+    await h.tap(q('.sort-bar__layout')!)
     expect(q('.goods-list__rows--list .goods-tile--list')).not.toBeNull()
   })
 })
@@ -155,7 +150,7 @@ describe('entries', () => {
         demo.override('goods', { errno: 0, data: { data: rows(2, 40) } })
       },
     })
-    await tap(all('.goods-tile')[1]!)
-    await until(() => expect(h.navigations.at(-1)).toMatchObject({ kind: 'navigateTo', url: '/pages/goodsDetail/goodsDetail?id=41' }))
+    await h.tap(all('.goods-tile')[1]!)
+    await h.until(() => expect(h.navigations.at(-1)).toMatchObject({ kind: 'navigateTo', url: '/pages/goodsDetail/goodsDetail?id=41' }))
   })
 })

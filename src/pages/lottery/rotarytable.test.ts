@@ -5,33 +5,23 @@ import type { Demo } from '@demo/core'
 const URL = '/pages/lottery/rotarytable'
 let h: PageHarness
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
-afterEach(() => {
-  h?.unmount()
-  vi.useRealTimers()
-})
+afterEach(() => h?.unmount())
 
-const wait = async (ms: number) => {
-  await vi.advanceTimersByTimeAsync(ms)
-  await h.settle()
-}
 const open = async (options: PageOptions = {}) => {
   h = await mountPage(URL, options)
   // Long enough for the first launch on iOS, which relaunches the page after 200 ms.
-  await wait(500)
+  await h.elapse(500)
 }
-const spin = async () => {
-  h.top().querySelector<HTMLButtonElement>('.wheel__action')!.click()
-  await h.settle()
-}
+const spin = () => h.tap('.wheel__action')
 const drawTo = (prizeId: unknown) => (demo: Demo) => demo.override('Rotarytableprize.getprizeid', { errno: 0, data: { prizeId } })
 
 describe('lottery wheel', () => {
   it('shows the loading text, asks the prizes 200 ms after load, then says the wheel is ready', async () => {
     h = await mountPage(URL)
     expect(h.platform.calls('ui', 'showLoading')[0]!.args[0]).toMatchObject({ title: '奖品准备中...' })
-    await wait(150)
+    await h.elapse(150)
     expect(h.callsOf('Rotarytableprize.index')).toHaveLength(0)
-    await wait(100)
+    await h.elapse(100)
     expect(h.callsOf('Rotarytableprize.index')).toHaveLength(1)
     expect(typeof h.callsOf('Rotarytableprize.index')[0]!.data.kovkey).toBe('string')
     expect(h.top().querySelectorAll('.wheel__prize')).toHaveLength(6)
@@ -49,14 +39,14 @@ describe('lottery wheel', () => {
     await open({ before: drawTo(prizeId) })
     await spin()
     expect(h.callsOf('Rotarytableprize.drawstart')).toHaveLength(1)
-    await wait(150)
+    await h.elapse(150)
     expect(h.callsOf('Rotarytableprize.getprizeid')).toHaveLength(0)
-    await wait(60)
+    await h.elapse(60)
     expect(h.callsOf('Rotarytableprize.getprizeid')).toHaveLength(1)
     await spin()
     expect(h.callsOf('Rotarytableprize.drawstart')).toHaveLength(1)
     expect(h.platform.modals).toHaveLength(0)
-    await wait(3000)
+    await h.elapse(3000)
     expect(h.platform.modals).toEqual([{ title: '', content: message, showCancel: false }])
     await spin()
     expect(h.callsOf('Rotarytableprize.drawstart')).toHaveLength(2)
@@ -68,7 +58,7 @@ describe('lottery wheel', () => {
   ])('%s releases the lock and says so', async (_, before, toast) => {
     await open({ before })
     await spin()
-    await wait(250)
+    await h.elapse(250)
     expect(h.platform.toasts.at(-1)).toMatchObject({ title: toast, icon: 'none' })
     expect(h.platform.modals).toHaveLength(0)
     await spin()
@@ -79,7 +69,7 @@ describe('lottery wheel', () => {
     await open({ before: (d) => d.scenario('Rotarytableprize.drawstart', { errno: 1, msg: '今日抽奖次数已用完', times: 1 }) })
     const toasts = h.platform.toasts.length
     await spin()
-    await wait(250)
+    await h.elapse(250)
     expect(h.callsOf('Rotarytableprize.getprizeid')).toHaveLength(0)
     expect(h.platform.toasts).toHaveLength(toasts)
     await spin()

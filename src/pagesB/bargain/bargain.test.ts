@@ -16,10 +16,6 @@ const memberLosing = (call: string): PageOptions => ({
   },
 })
 const q = (s: string) => h.top().querySelector<HTMLElement>(s)
-const tap = async (s: string) => {
-  q(s)!.click()
-  await h.settle()
-}
 
 describe('bargain helpers', () => {
   it.each([
@@ -42,8 +38,8 @@ describe('bargain list', () => {
     h = await mountPage('/pagesB/bargain/bargain')
     expect(h.top().querySelectorAll('.activity')).toHaveLength(3)
     expect(q('.activity')!.textContent).toMatch(/最低可砍至¥[\d.]+单买 ¥[\d.]+发起砍价/)
-    await tap('.activity__btn')
-    await vi.waitFor(() => expect(h.stack().at(-1)).toBe(PROCESS))
+    await h.tap('.activity__btn')
+    await h.until(() => expect(h.stack().at(-1)).toBe(PROCESS))
     expect(h.navigations.at(-1)!.url).toBe(`${PROCESS}?activityId=901`)
   })
 
@@ -57,13 +53,13 @@ describe('bargain page', () => {
   it('launches a bargain on the chosen option and shows the cut and the bargain', async () => {
     h = await mountPage(`${PROCESS}?activityId=901`, member)
     expect(q('.process__spec-line')!.textContent).toBe('已选：标准装')
-    await tap('.process__spec')
+    await h.tap('.process__spec')
     h.top().querySelectorAll<HTMLElement>('.spec-pop__option')[1]!.click()
     await h.settle()
     expect(q('.process__spec-line')!.textContent).toBe('已选：标准装')
-    await tap('.spec-pop__confirm')
+    await h.tap('.spec-pop__confirm')
     expect(q('.process__spec-line')!.textContent).toBe('已选：家庭装')
-    await tap('.process__launch')
+    await h.tap('.process__launch')
     expect(h.callsOf('Bargain.launch')[0]!.data).toMatchObject({ bargain_id: '901', item_id: 9102 })
     expect(h.platform.toasts.some((t) => t.title === '发起成功')).toBe(true)
     expect(document.body.querySelector('.cut-pop')!.textContent).toMatch(/恭喜您成功砍下[\d.]+元还差[\d.]+元/)
@@ -80,7 +76,7 @@ describe('bargain page', () => {
   it("a friend's bargain: one cut, then the result says it helped", async () => {
     h = await mountPage(`${PROCESS}?bargainId=8001`, member)
     expect(q('.process__owner')).toBeNull()
-    await tap('.process__help')
+    await h.tap('.process__help')
     expect(h.callsOf('Bargain.help')).toHaveLength(1)
     expect(document.body.querySelector('.cut-pop')!.textContent).toContain('已为好友砍价成功')
     expect(document.body.querySelector('.cut-pop__btn')!.textContent).toBe('确定')
@@ -117,7 +113,7 @@ describe('bargain page', () => {
     const err = vi.spyOn(console, 'error').mockImplementation(() => {})
     const won = { id: 8200, goods_id: 101, item_id: 9101, order_id: 77, status: 1, buy_btn: 1, order_btn: 1, over_time: 0, knife_list: [] }
     h = await mountPage(`${PROCESS}?id=8200`, { before: (d) => d.override('Bargain.detail', { errno: 0, data: won }) })
-    await tap(selector)
+    await h.tap(selector)
     expect(h.stack()).toEqual([PROCESS])
     expect(h.navigations.at(-1)).toMatchObject({ ok: false })
     expect(h.navigations.at(-1)!.url.startsWith(url)).toBe(true)
@@ -126,8 +122,8 @@ describe('bargain page', () => {
 
   it('"我也要砍价" opens the activity list', async () => {
     h = await mountPage(`${PROCESS}?scene=${encodeURIComponent(encodeURIComponent('id=8001'))}`, member)
-    await tap('.process__sponsor')
-    await vi.waitFor(() => expect(h.stack().at(-1)).toBe('/pagesB/bargain/bargain'))
+    await h.tap('.process__sponsor')
+    await h.until(() => expect(h.stack().at(-1)).toBe('/pagesB/bargain/bargain'))
   })
 
   it('a link without any id loads nothing', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { resetConfig } from '@/common/config'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
 import { collectAnswers } from '@demo/handlers/collectform'
@@ -34,7 +34,7 @@ describe('collect forms', () => {
     expect(fields).toHaveLength(7)
     expect(fields.slice(0, 2).map((f: { fieldsvalue: string }) => f.fieldsvalue)).toEqual(['王女士', '13900001111'])
     expect(h.platform.modals[0]).toMatchObject({ title: '提示', content: '提交成功，我们会尽快与您联系', showCancel: false })
-    await vi.waitFor(() => expect(h.stack()).toEqual(['/pagesB/collectforms/collectforms', '/pages/index/index']))
+    await h.until(() => expect(h.stack()).toEqual(['/pagesB/collectforms/collectforms', '/pages/index/index']))
     expect(h.navigations.find((n) => n.url.startsWith('/pages/index/index'))!.url).toBe('/pages/index/index?ptype=')
     expect(collectAnswers(h.demo.session(h.sessionId))).toHaveLength(1)
   })
@@ -64,10 +64,7 @@ describe('collect forms', () => {
         collectAnswers(d.session('test-session-0001')).push({ cfid: '2', fields: [] })
       },
     })
-    await vi.waitFor(() => expect(h.navigations).toContainEqual(expect.objectContaining({ kind: 'reLaunch', url: '/pagesB/login/success?ptype=', ok: true })))
-    // Let the review page finish its own start before the next test mounts the app.
-    await new Promise((r) => setTimeout(r, 50))
-    await h.settle()
+    await h.until(() => expect(h.navigations).toContainEqual(expect.objectContaining({ kind: 'reLaunch', url: '/pagesB/login/success?ptype=', ok: true })))
   })
 
   it.each([
@@ -77,11 +74,8 @@ describe('collect forms', () => {
     h = await mountPage('/pagesB/collectforms/collectforms?id=1', {
       before: (d) => d.override('config', ({ data }) => ({ errno: 0, msg: '', data: data.mo ? {} : { kefu } })),
     })
-    await new Promise((r) => setTimeout(r, 20))
-    await h.settle()
-    Array.from(h.top().querySelectorAll<HTMLElement>('.collect__kefu-btn'))[0]!.click()
-    await h.settle()
+    await h.tap('.collect__kefu-btn')
     if (where === 'phone') expect(h.platform.calls('phone', 'makePhoneCall')[0]!.args[0]).toEqual({ phoneNumber: '400-100-2000' })
-    else await vi.waitFor(() => expect(h.stack().at(-1)).toBe('/pages/im/h5'))
+    else await h.until(() => expect(h.stack().at(-1)).toBe('/pages/im/h5'))
   })
 })

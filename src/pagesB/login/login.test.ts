@@ -23,11 +23,7 @@ async function type(sel: string, value: string) {
   el.dispatchEvent(new Event('input'))
   await page!.settle()
 }
-async function tap(el: HTMLElement) {
-  el.click()
-  await page!.settle()
-}
-const submit = () => tap($('.login__submit'))
+const submit = () => page!.tap($('.login__submit'))
 const lastToast = () => page!.platform.toasts.at(-1)?.title
 const PHONE = '13800138000'
 
@@ -42,7 +38,7 @@ async function open(url: string, agreementStatus = 0, stored = '') {
 
 async function codeLogin() {
   await type('input[name=phone]', PHONE)
-  await tap($('.login__code'))
+  await page!.tap($('.login__code'))
   await type('input[name=captcha]', DEMO_SMS_CODE)
   await submit()
 }
@@ -54,9 +50,9 @@ describe('member login', () => {
     ['the agreement ticked', 1, true, 'code', { ptype: 'member', userphone: PHONE, captcha: DEMO_SMS_CODE }],
   ])('logs in by %s, stores the member id and opens the profile pop-up', async (_, status, tick, mode, sent) => {
     await open('/pagesB/login/login?ptype=member', status)
-    if (tick) await tap($('.login__tick'))
+    if (tick) await page!.tap($('.login__tick'))
     if (mode === 'password') {
-      await tap($('.login__switch'))
+      await page!.tap($('.login__switch'))
       await type('input[name=username]', 'member')
       await type('input[name=password]', 'member123')
       await submit()
@@ -76,15 +72,15 @@ describe('member login', () => {
     ['no number', 0, () => submit(), '请输入手机号'],
     ['no code, though one was requested', 0, async () => {
       await type('input[name=phone]', PHONE)
-      await tap($('.login__code'))
+      await page!.tap($('.login__code'))
       await submit()
     }, '请输入验证码'],
     ['no user name', 0, async () => {
-      await tap($('.login__switch'))
+      await page!.tap($('.login__switch'))
       await submit()
     }, '请输入用户名'],
     ['no password', 0, async () => {
-      await tap($('.login__switch'))
+      await page!.tap($('.login__switch'))
       await type('input[name=username]', 'member')
       await submit()
     }, '请输入密码'],
@@ -98,7 +94,7 @@ describe('member login', () => {
   it('shows the refusal of the server and stays', async () => {
     await open('/pagesB/login/login?ptype=member')
     await type('input[name=phone]', PHONE)
-    await tap($('.login__code'))
+    await page!.tap($('.login__code'))
     await type('input[name=captcha]', '9999')
     await submit()
     expect(lastToast()).toBe('验证码错误')
@@ -118,10 +114,10 @@ describe('member login', () => {
 
   it('clears the tick whenever an agreement text is closed', async () => {
     await open('/pagesB/login/login?ptype=member', 1)
-    await tap($('.login__tick'))
-    await tap(page!.top().querySelectorAll<HTMLElement>('.login__link')[1]!)
+    await page!.tap($('.login__tick'))
+    await page!.tap(page!.top().querySelectorAll<HTMLElement>('.login__link')[1]!)
     expect(document.body.querySelector('.login__viewer')!.textContent).toContain('暂无内容')
-    await tap(document.body.querySelector<HTMLElement>('.login__viewer-close')!)
+    await page!.tap(document.body.querySelector<HTMLElement>('.login__viewer-close')!)
     expect($('.login__tick').getAttribute('aria-checked')).toBe('false')
     await codeLogin()
     expect(lastToast()).toBe('请勾选同意用户协议与隐私政策')
@@ -137,7 +133,7 @@ describe('the SMS code button', () => {
   ])('refuses the number "%s"', async (phone, toast) => {
     await open('/pagesB/login/login?ptype=member')
     await type('input[name=phone]', phone)
-    await tap($('.login__code'))
+    await page!.tap($('.login__code'))
     expect(lastToast()).toBe(toast)
     expect(page!.callsOf('login.captcha')).toEqual([])
     // A field cut to eleven characters would send a pasted twelve-digit number, shortened, instead of refusing it.
@@ -148,11 +144,11 @@ describe('the SMS code button', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
     await open('/pagesB/login/login?ptype=member')
     await type('input[name=phone]', '19912345678')
-    await tap($('.login__code'))
+    await page!.tap($('.login__code'))
     expect(page!.callsOf('login.captcha').map((c) => c.data)).toEqual([{ ptype: 'member', phone: '19912345678' }])
     expect(lastToast()).toBe('验证码已发送')
     expect($('.login__code').textContent).toBe('剩余 60s')
-    await tap($('.login__code'))
+    await page!.tap($('.login__code'))
     expect(page!.callsOf('login.captcha')).toHaveLength(1)
     vi.advanceTimersByTime(60000)
     await page!.settle()
@@ -161,7 +157,7 @@ describe('the SMS code button', () => {
     vi.advanceTimersByTime(1000)
     await page!.settle()
     expect($('.login__code').textContent).toBe('重新获取')
-    await tap($('.login__code'))
+    await page!.tap($('.login__code'))
     expect(page!.callsOf('login.captcha')).toHaveLength(2)
     expect($('.login__code').textContent).toBe('剩余 60s')
   })
@@ -171,10 +167,10 @@ describe('the SMS code button', () => {
     await type('input[name=phone]', PHONE)
     page!.demo.scenario('login.captcha', { drop: true, times: 1 })
     $('.login__code').click()
-    await tap($('.login__code'))
+    await page!.tap($('.login__code'))
     expect(page!.callsOf('login.captcha')).toHaveLength(1)
     expect($('.login__code').textContent).toBe('获取验证码')
-    await tap($('.login__code'))
+    await page!.tap($('.login__code'))
     expect(page!.callsOf('login.captcha')).toHaveLength(2)
     expect($('.login__code').textContent).toBe('剩余 60s')
   })
@@ -188,8 +184,8 @@ describe('the SMS code button', () => {
 })
 
 describe('going on after the profile pop-up', () => {
-  const save = () => tap(document.body.querySelector<HTMLElement>('.membetreg__save')!)
-  const close = () => tap(document.body.querySelector<HTMLElement>('.membetreg__close')!)
+  const save = () => page!.tap(document.body.querySelector<HTMLElement>('.membetreg__save')!)
+  const close = () => page!.tap(document.body.querySelector<HTMLElement>('.membetreg__close')!)
 
   it.each([
     { to: 'the page of the query', url: '/pagesB/login/login?ptype=member&gotopage=%2FpagesB%2Flogin%2Freg%3Fptype%3Dstore', stored: '', route: '/pagesB/login/reg', leave: save },
@@ -202,7 +198,7 @@ describe('going on after the profile pop-up', () => {
     await codeLogin()
     await leave()
     // Back from the target must not lead to a login form for a member already logged in.
-    await vi.waitFor(() => expect(page!.stack()).toEqual([route]), { timeout: 15000 })
+    await page!.until(() => expect(page!.stack()).toEqual([route]))
     expect(popup()).toBeNull()
     expect(memberState(page!.demo.session(page!.sessionId)).member).not.toBeNull()
   })
@@ -213,7 +209,7 @@ describe('going on after the profile pop-up', () => {
     await type('.membetreg__input', '小明')
     await save()
     expect(page!.callsOf('member.update').at(-1)!.data).toMatchObject({ nickname: '小明', userpic: '' })
-    await vi.waitFor(() => expect(page!.stack()).toEqual(['/pages/index/index']), { timeout: 15000 })
+    await page!.until(() => expect(page!.stack()).toEqual(['/pages/index/index']))
   })
 
   it('saves the uploaded avatar at once and never a local path', async () => {
@@ -221,7 +217,7 @@ describe('going on after the profile pop-up', () => {
     await codeLogin()
     page!.platform.chosenImages = ['blob:local-1']
     page!.platform.files.set('blob:local-1', new File(['x'], 'a.png', { type: 'image/png' }))
-    await tap(document.body.querySelector<HTMLElement>('.membetreg__avatar')!)
+    await page!.tap(document.body.querySelector<HTMLElement>('.membetreg__avatar')!)
     const [update] = page!.callsOf('member.update')
     expect(update!.data.userpic).toMatch(/^http.*\/public\/uploads\/.*\.png$/)
     expect(update!.data).not.toHaveProperty('kovkey')
@@ -241,10 +237,10 @@ describe('going on after the profile pop-up', () => {
     page!.platform.chosenImages = ['blob:local-1', 'blob:local-2']
     for (const path of page!.platform.chosenImages) page!.platform.files.set(path, new File(['x'], 'a.png', { type: 'image/png' }))
     const avatar = () => document.body.querySelector<HTMLImageElement>('.membetreg__pic')!.getAttribute('src')
-    await tap(document.body.querySelector<HTMLElement>('.membetreg__avatar')!)
+    await page!.tap(document.body.querySelector<HTMLElement>('.membetreg__avatar')!)
     expect(avatar()).toBe('/static/images/my/mine_def_touxiang_3x.png')
     expect(page!.callsOf('member.update')).toEqual([])
-    await tap(document.body.querySelector<HTMLElement>('.membetreg__avatar')!)
+    await page!.tap(document.body.querySelector<HTMLElement>('.membetreg__avatar')!)
     expect(uploads).toHaveLength(2)
     expect(avatar()).toMatch(/\/public\/uploads\/.*\.png$/)
   })
@@ -256,7 +252,7 @@ describe('going on after the profile pop-up', () => {
     await save()
     await save()
     expect(page!.callsOf('member.update')).toHaveLength(2)
-    await vi.waitFor(() => expect(page!.stack()).toEqual(['/pages/index/index']), { timeout: 15000 })
+    await page!.until(() => expect(page!.stack()).toEqual(['/pages/index/index']))
   })
 
   it('the pop-up stays within its page', async () => {
@@ -269,8 +265,8 @@ describe('going on after the profile pop-up', () => {
 describe('the home icon', () => {
   it('relaunches at home instead of stacking a second home page', async () => {
     await open('/pagesB/login/login?ptype=member')
-    await tap($('.login__home'))
-    await vi.waitFor(() => expect(page!.stack()).toEqual(['/pages/index/index']), { timeout: 15000 })
+    await page!.tap($('.login__home'))
+    await page!.until(() => expect(page!.stack()).toEqual(['/pages/index/index']))
     expect(page!.navigations.at(-1)!.kind).toBe('reLaunch')
   })
 })

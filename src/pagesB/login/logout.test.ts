@@ -28,7 +28,7 @@ describe('logout', () => {
       },
     })
     expect(page.callsOf(call).map((c) => c.data)).toEqual([{ ptype }])
-    await vi.waitFor(() => expect(page!.navigations.at(-1)).toMatchObject({ kind: 'reLaunch', url, ok: true }), { timeout: 15000 })
+    await page!.until(() => expect(page!.navigations.at(-1)).toMatchObject({ kind: 'reLaunch', url, ok: true }))
     const session = page.demo.session(SID)
     expect(ptype === 'member' ? memberState(session).member : roleAccount(session, 'technical')).toBeFalsy()
     expect([getStorageSync('memberInfo'), getStorageSync('uid'), getStorageSync('gotopage')]).toEqual(['{"date":1,"value":{}}', 1001, '/pages/cart/cart'])
@@ -53,7 +53,7 @@ describe('account deletion', () => {
     expect(page.platform.modals[0]).toMatchObject({ title: '注销帐号', content: '注销后帐号将无法恢复，确定要注销吗？' })
     expect(page.callsOf('login.delid')).toEqual([])
     expect(memberState(page.demo.session(SID)).member).not.toBeNull()
-    await vi.waitFor(() => expect(page!.navigations).toContainEqual(expect.objectContaining({ kind: 'reLaunch', url: '/pages/index/index' })), { timeout: 15000 })
+    await page!.until(() => expect(page!.navigations).toContainEqual(expect.objectContaining({ kind: 'reLaunch', url: '/pages/index/index' })))
   })
 
   it('deletes the account once confirmed and relaunches the home page', async () => {
@@ -61,7 +61,7 @@ describe('account deletion', () => {
     page = await mountPage('/pagesB/login/delid?ptype=member', { before: (demo) => void signIn(demo.session(SID)) })
     expect(page.callsOf('login.delid').map((c) => c.data)).toEqual([{}])
     expect(memberState(page.demo.session(SID)).member).toBeNull()
-    await vi.waitFor(() => expect(page!.navigations).toContainEqual(expect.objectContaining({ kind: 'reLaunch', url: '/pages/index/index' })), { timeout: 15000 })
+    await page!.until(() => expect(page!.navigations).toContainEqual(expect.objectContaining({ kind: 'reLaunch', url: '/pages/index/index' })))
   })
 
   it('shows the refusal when nobody is logged in', async () => {

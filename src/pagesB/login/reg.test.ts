@@ -18,10 +18,6 @@ async function type(el: HTMLElement | null, value: string) {
   input.dispatchEvent(new Event('input'))
   await page!.settle()
 }
-async function tap(el: HTMLElement | null) {
-  el!.click()
-  await page!.settle()
-}
 const textInputs = () => Array.from(page!.top().querySelectorAll<HTMLElement>('.diyfields__item--text input'))
 
 async function fillTechnician() {
@@ -30,7 +26,7 @@ async function fillTechnician() {
   await type(textInputs()[1]!, '13900000009')
   page!.platform.chosenImages.push('blob:face')
   page!.platform.files.set('blob:face', new File(['img'], 'face.png', { type: 'image/png' }))
-  await tap($('.diyfields__item--pic .tui-upload__add'))
+  await page!.tap($('.diyfields__item--pic .tui-upload__add'))
 }
 
 describe('registration', () => {
@@ -45,7 +41,7 @@ describe('registration', () => {
     const [post] = page.callsOf('registerfield.update')
     expect(post!.data.account).toBe('zhang01')
     expect(page.platform.modals.at(-1)).toEqual({ title: '提示', content: '提交成功，请等待审核', showCancel: false })
-    await vi.waitFor(() => expect(page!.stack()).toEqual(['/pagesB/login/success']), { timeout: 15000 })
+    await page!.until(() => expect(page!.stack()).toEqual(['/pagesB/login/success']))
     expect(page.navigations.at(-1)!.url).toBe('/pagesB/login/success?ptype=technical')
     expect(formState(page.demo.session(page.sessionId)).registrations.map((r) => r.role)).toEqual(['technical'])
   })
@@ -53,7 +49,7 @@ describe('registration', () => {
   it('shows a refusal as a toast and keeps the form as filled', async () => {
     page = await mountPage('/pagesB/login/reg?ptype=technical')
     await type(textInputs()[1]!, '13900000009')
-    await tap($('.diyfields__submit'))
+    await page!.tap($('.diyfields__submit'))
     expect(page.platform.toasts.at(-1)).toEqual({ title: '请填写姓名', icon: 'none' })
     expect((textInputs()[1] as HTMLInputElement).value).toBe('13900000009')
     expect(page.stack()).toEqual(['/pagesB/login/reg'])
@@ -63,13 +59,13 @@ describe('registration', () => {
     page = await mountPage('/pagesB/login/reg?ptype=agent', {
       before: (demo) => void formState(demo.session('test-session-0001')).registrations.push({ role: 'agent', account: '', fields: [] }),
     })
-    await vi.waitFor(() => expect(page!.navigations.at(-1)).toMatchObject({ kind: 'reLaunch', url: '/pagesB/login/success?ptype=agent' }), { timeout: 15000 })
+    await page!.until(() => expect(page!.navigations.at(-1)).toMatchObject({ kind: 'reLaunch', url: '/pagesB/login/success?ptype=agent' }))
   })
 
   it('clears the account with its mark', async () => {
     page = await mountPage('/pagesB/login/reg?ptype=store')
     await type($('input[name=account]'), 'abc')
-    await tap($('.reg__clear'))
+    await page!.tap($('.reg__clear'))
     expect(($('input[name=account]') as HTMLInputElement).value).toBe('')
     expect($('.reg__clear')).toBeNull()
   })
@@ -78,10 +74,10 @@ describe('registration', () => {
     page = await mountPage('/pagesB/login/reg?ptype=store', {
       before: (demo) => demo.override('Agreement.index', ok({ content: '<b>入驻</b>协议' })),
     })
-    await tap($('.reg__link'))
+    await page!.tap($('.reg__link'))
     expect(inBody('.reg__dialog-body')!.textContent).toBe('<b>入驻</b>协议')
     expect(inBody('.reg__dialog-body b')).toBeNull()
-    await tap(inBody('.reg__dialog-agree'))
+    await page!.tap(inBody('.reg__dialog-agree'))
     expect(inBody('.reg__dialog')!.style.display).toBe('none')
   })
 
@@ -115,15 +111,15 @@ describe('review-pending page', () => {
   ])('button %i relaunches %s', async (index, url) => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     page = await mountPage('/pagesB/login/success?ptype=member')
-    await tap(page.top().querySelectorAll<HTMLElement>('.success__btn')[index]!)
-    await vi.waitFor(() => expect(page!.navigations).toContainEqual(expect.objectContaining({ kind: 'reLaunch', url })), { timeout: 15000 })
+    await page!.tap(page.top().querySelectorAll<HTMLElement>('.success__btn')[index]!)
+    await page!.until(() => expect(page!.navigations).toContainEqual(expect.objectContaining({ kind: 'reLaunch', url })))
   })
 
   it('routes "联系客服" by the customer-service settings', async () => {
     page = await mountPage('/pagesB/login/success', {
       before: (demo) => demo.override('config', ({ data }) => ok(data.mo ? {} : { kefu: { minionline: 3, kefutel: '400-1' } })),
     })
-    await tap(page.top().querySelectorAll<HTMLElement>('.success__btn')[0]!)
+    await page!.tap(page.top().querySelectorAll<HTMLElement>('.success__btn')[0]!)
     expect(page.platform.calls('phone', 'makePhoneCall')[0]!.args).toEqual([{ phoneNumber: '400-1' }])
   })
 })

@@ -16,10 +16,6 @@ async function type(sel: string, value: string) {
   el.dispatchEvent(new Event('input'))
   await page!.settle()
 }
-async function tap(sel: string) {
-  $(sel)!.click()
-  await page!.settle()
-}
 const lastToast = () => page!.platform.toasts.at(-1)?.title
 
 describe('role login', () => {
@@ -34,7 +30,7 @@ describe('role login', () => {
     page = await mountPage(`/pagesB/login/userlogin?ptype=${role}`)
     await type('input[name=username]', role)
     await type('input[name=password]', `${role === 'technical' ? 'tech' : role === 'tuanzhang' ? 'tuan' : role === 'operatingcity' ? 'city' : role}123`)
-    await tap('.userlogin__submit')
+    await page!.tap('.userlogin__submit')
     expect(lastToast()).toBe('登录成功')
     expect(page.navigations.at(-1)).toMatchObject({ kind: 'reLaunch', url: home })
     expect(roleAccount(page.demo.session(page.sessionId), role as 'admin')).toBeTruthy()
@@ -45,11 +41,11 @@ describe('role login', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     page = await mountPage('/pagesB/login/userlogin?ptype=technical')
     await type('input[name=username]', '13900000001')
-    await tap('.userlogin__switch')
+    await page!.tap('.userlogin__switch')
     await type('input[name=phone]', '13900000001')
-    await tap('.userlogin__code')
+    await page!.tap('.userlogin__code')
     await type('input[name=captcha]', DEMO_SMS_CODE)
-    await tap('.userlogin__submit')
+    await page!.tap('.userlogin__submit')
     expect(page.callsOf('login.userlogin')[0]!.data).toEqual({ ptype: 'technical', userphone: '13900000001', captcha: DEMO_SMS_CODE })
     expect(page.navigations.at(-1)).toMatchObject({ kind: 'reLaunch', url: '/pagesA/my/admintechnical/index' })
   })
@@ -57,12 +53,12 @@ describe('role login', () => {
   it('logs in by password although a number stands in the code mode', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     page = await mountPage('/pagesB/login/userlogin?ptype=store')
-    await tap('.userlogin__switch')
+    await page!.tap('.userlogin__switch')
     await type('input[name=phone]', '13900000002')
-    await tap('.userlogin__switch')
+    await page!.tap('.userlogin__switch')
     await type('input[name=username]', 'store')
     await type('input[name=password]', 'store123')
-    await tap('.userlogin__submit')
+    await page!.tap('.userlogin__submit')
     expect(page.callsOf('login.userlogin')[0]!.data).toEqual({ ptype: 'store', username: 'store', password: 'store123' })
     expect(lastToast()).toBe('登录成功')
   })
@@ -74,9 +70,9 @@ describe('role login', () => {
     ['code mode without a code', true, { phone: '13900000002' }, '请输入验证码'],
   ])('refuses %s before calling the server', async (_, codeMode, fields, toast) => {
     page = await mountPage('/pagesB/login/userlogin?ptype=store')
-    if (codeMode) await tap('.userlogin__switch')
+    if (codeMode) await page!.tap('.userlogin__switch')
     for (const [name, value] of Object.entries(fields)) await type(`input[name=${name}]`, value)
-    await tap('.userlogin__submit')
+    await page!.tap('.userlogin__submit')
     expect(lastToast()).toBe(toast)
     expect(page.callsOf('login.userlogin')).toEqual([])
   })
@@ -87,8 +83,8 @@ describe('role login', () => {
     page.demo.scenario('login.userlogin', { drop: true, times: 1 })
     await type('input[name=username]', 'store')
     await type('input[name=password]', 'store123')
-    await tap('.userlogin__submit')
-    await tap('.userlogin__submit')
+    await page!.tap('.userlogin__submit')
+    await page!.tap('.userlogin__submit')
     expect(page.callsOf('login.userlogin')).toHaveLength(2)
     expect(lastToast()).toBe('登录成功')
   })
@@ -97,7 +93,7 @@ describe('role login', () => {
     page = await mountPage('/pagesB/login/userlogin?ptype=store')
     await type('input[name=username]', 'store')
     await type('input[name=password]', 'wrong')
-    await tap('.userlogin__submit')
+    await page!.tap('.userlogin__submit')
     expect(lastToast()).toBe('账号或密码错误')
     expect(($('input[name=username]') as HTMLInputElement).value).toBe('store')
     expect(page.stack()).toEqual(['/pagesB/login/userlogin'])
@@ -108,8 +104,8 @@ describe('role login', () => {
     ['', '/pagesB/login/reg?ptype='],
   ])('the registration link of "%s" relaunches the registration', async (role, url) => {
     page = await mountPage(`/pagesB/login/userlogin?ptype=${role}`)
-    await tap('.userlogin__link')
-    await vi.waitFor(() => expect(page!.navigations.at(-1)).toMatchObject({ kind: 'reLaunch', url, ok: true }), { timeout: 15000 })
+    await page!.tap('.userlogin__link')
+    await page!.until(() => expect(page!.navigations.at(-1)).toMatchObject({ kind: 'reLaunch', url, ok: true }))
   })
 })
 

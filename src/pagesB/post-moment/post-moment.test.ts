@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { mountPage, type PageHarness, type PageOptions } from '@/testkit/mountPage'
 import { signIn } from '@demo/handlers/member'
 import { momentsOf } from '@demo/handlers/moment'
@@ -26,14 +26,10 @@ const type = async (text: string) => {
   area.dispatchEvent(new Event('input'))
   await h.settle()
 }
-const tap = async (selector: string) => {
-  h.top().querySelector<HTMLElement>(selector)!.click()
-  await h.settle()
-}
 const pick = async (paths: string[]) => {
   h.platform.chosenImages.push(...paths)
-  await tap('.moment__add')
-  await vi.waitFor(() => expect(h.top().querySelectorAll('.moment__pic--uploading')).toHaveLength(0))
+  await h.tap('.moment__add')
+  await h.until(() => expect(h.top().querySelectorAll('.moment__pic--uploading')).toHaveLength(0))
 }
 
 describe('moment post page', () => {
@@ -47,7 +43,7 @@ describe('moment post page', () => {
     await pick(picked(1))
     expect(h.top().querySelectorAll('.moment__pic--failed')).toHaveLength(1)
     await type('好天气')
-    await tap('.moment__publish')
+    await h.tap('.moment__publish')
     expect(h.platform.toasts.at(-1)).toEqual({ title: '有图片上传失败，请删除后重试', icon: 'none' })
     expect(h.callsOf('moment/publish')).toHaveLength(0)
   })
@@ -55,7 +51,7 @@ describe('moment post page', () => {
   it.each(['', '   ', '\n\t '])('refuses blank text %j without calling', async (text) => {
     await open()
     await type(text)
-    await tap('.moment__publish')
+    await h.tap('.moment__publish')
     expect(h.platform.toasts.at(-1)).toEqual({ title: '请输入动态内容', icon: 'none' })
     expect(h.callsOf('moment/publish')).toHaveLength(0)
   })
@@ -67,8 +63,8 @@ describe('moment post page', () => {
     expect(h.top().querySelectorAll('.moment__pic--done')).toHaveLength(18)
     expect(h.demo.uploads.size).toBe(18)
     await type('  周末大扫除  ')
-    await tap('.moment__row--place')
-    await tap('.moment__publish')
+    await h.tap('.moment__row--place')
+    await h.tap('.moment__publish')
     const sent = h.callsOf('moment/publish')[0]!.data
     expect(sent).toMatchObject({ content: '  周末大扫除  ', location: '人民广场', visibility: '公开' })
     expect(sent.images).toHaveLength(18)
@@ -87,13 +83,13 @@ describe('moment post page', () => {
       return handle(req)
     }
     h.platform.chosenImages.push(...picked(2))
-    await tap('.moment__add')
+    await h.tap('.moment__add')
     expect(h.top().querySelectorAll('.moment__pic--uploading')).toHaveLength(2)
     await type('晒图')
-    await tap('.moment__publish')
+    await h.tap('.moment__publish')
     expect(h.callsOf('moment/publish')).toHaveLength(0)
     release()
-    await vi.waitFor(() => expect(h.callsOf('moment/publish')).toHaveLength(1))
+    await h.until(() => expect(h.callsOf('moment/publish')).toHaveLength(1))
     expect(h.callsOf('moment/publish')[0]!.data.images.every((u: string) => u.includes('/public/uploads/'))).toBe(true)
   })
 
@@ -103,14 +99,14 @@ describe('moment post page', () => {
     h.demo.handle = async (req) =>
       req.url.includes('do=upload') ? { status: 200, headers: { 'Content-Type': 'application/json' }, body: '{"errno":1}' } : handle(req)
     h.platform.chosenImages.push(...picked(1))
-    await tap('.moment__add')
-    await vi.waitFor(() => expect(h.top().querySelectorAll('.moment__pic--failed')).toHaveLength(1))
+    await h.tap('.moment__add')
+    await h.until(() => expect(h.top().querySelectorAll('.moment__pic--failed')).toHaveLength(1))
     await type('一张图')
-    await tap('.moment__publish')
+    await h.tap('.moment__publish')
     expect(h.callsOf('moment/publish')).toHaveLength(0)
     expect(h.platform.toasts.at(-1)!.title).toBe('有图片上传失败，请删除后重试')
-    await tap('.moment__pic-remove')
-    await tap('.moment__publish')
+    await h.tap('.moment__pic-remove')
+    await h.tap('.moment__publish')
     expect(h.callsOf('moment/publish')[0]!.data.images).toEqual([])
   })
 
@@ -120,30 +116,30 @@ describe('moment post page', () => {
   ])('a refused publish shows %j and keeps the text', async (reply, toast) => {
     await open({ before: (d) => d.override('moment/publish', reply) })
     await type('你好')
-    await tap('.moment__publish')
+    await h.tap('.moment__publish')
     expect(h.platform.toasts.at(-1)).toEqual({ title: toast, icon: 'none' })
     expect(h.top().querySelector<HTMLTextAreaElement>('.moment__text')!.value).toBe('你好')
-    await tap('.moment__publish')
+    await h.tap('.moment__publish')
     expect(h.callsOf('moment/publish')).toHaveLength(2)
   })
 
   it('sends one publish while the first is under way', async () => {
     await open({ before: (d) => d.scenario('moment/publish', { delay: 30 }) })
     await type('你好')
-    await tap('.moment__publish')
-    await tap('.moment__publish')
-    await vi.waitFor(() => expect(h.platform.toasts.at(-1)?.title).toBe('发布成功'))
+    await h.tap('.moment__publish')
+    await h.tap('.moment__publish')
+    await h.until(() => expect(h.platform.toasts.at(-1)?.title).toBe('发布成功'))
     // Published: the page is about to close and takes no second publish.
-    await tap('.moment__publish')
+    await h.tap('.moment__publish')
     expect(h.callsOf('moment/publish')).toHaveLength(1)
   })
 
   it('a publish whose transfer was lost may be sent again', async () => {
     await open({ before: (d) => d.scenario('moment/publish', { drop: true, times: 1 }) })
     await type('你好')
-    await tap('.moment__publish')
+    await h.tap('.moment__publish')
     expect(h.platform.toasts.map((t) => t.title)).toEqual(['网络异常，请稍后重试'])
-    await tap('.moment__publish')
+    await h.tap('.moment__publish')
     expect(h.callsOf('moment/publish')).toHaveLength(2)
     expect(h.platform.toasts.at(-1)?.title).toBe('发布成功')
   })

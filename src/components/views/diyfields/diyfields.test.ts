@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { reactive } from 'vue'
 import dayjs from 'dayjs'
@@ -33,10 +33,8 @@ async function open(props: Record<string, unknown>) {
   await settle()
 }
 const el = (sel: string) => document.body.querySelector<HTMLElement>(sel)!
-async function tap(target: HTMLElement | string) {
-  ;(typeof target === 'string' ? el(target) : target).click()
-  await settle()
-}
+/** The form is mounted beside the stack, so selectors are looked up in the whole document. */
+const tap = (target: HTMLElement | string) => kit.tap(typeof target === 'string' ? el(target) : target)
 async function type(sel: string, value: string) {
   const input = el(sel) as HTMLInputElement
   input.value = value
@@ -168,13 +166,13 @@ describe('the post', () => {
   })
 
   it('sends one post however often the button is tapped while it is under way', async () => {
+    vi.useFakeTimers()
     demo.scenario('registerfield.update', { delay: 30, errno: 1, msg: '请填写姓名' })
     await open({ registerfieldvalue: everyKind() })
     await type('.diyfields__item--text input', '李四')
     el('.diyfields__submit').click()
     el('.diyfields__submit').click()
-    await new Promise((r) => setTimeout(r, 60))
-    await settle()
+    await kit.elapse(60)
     expect(posts()).toHaveLength(1)
     expect(kit.platform.toasts.at(-1)).toEqual({ title: '请填写姓名', icon: 'none' })
     await tap('.diyfields__submit')

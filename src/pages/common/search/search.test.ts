@@ -11,7 +11,6 @@ beforeAll(async () => {
   await import('@/pages/goodsList/goodsList.vue')
   await import('@/pages/goodsDetail/goodsDetail.vue')
 }, 30_000)
-const until = (check: () => void) => vi.waitFor(check, { timeout: 4000 })
 
 const q = <T extends HTMLElement = HTMLElement>(sel: string) => h.top().querySelector<T>(sel)
 const all = (sel: string) => Array.from(h.top().querySelectorAll<HTMLElement>(sel))
@@ -33,7 +32,7 @@ describe('recommended words', () => {
     expect(q('.search__heading')!.textContent).toBe('搜索推荐')
     expect(all('.search__tag').map((t) => t.textContent)).toEqual(['空调 & 清洗', '芒果'])
     all('.search__tag')[0]!.click()
-    await until(() => expect(h.stack().at(-1)).toBe('/pages/goodsList/goodsList'))
+    await h.until(() => expect(h.stack().at(-1)).toBe('/pages/goodsList/goodsList'))
     expect(h.navigations.at(-1)!.url).toBe('/pages/goodsList/goodsList?keyword=%E7%A9%BA%E8%B0%83%20%26%20%E6%B8%85%E6%B4%97')
     expect(h.text()).toContain('空调 & 清洗')
   })
@@ -75,14 +74,14 @@ describe('live search', () => {
   it('shows the rows of the latest text only, whichever reply comes last', async () => {
     h = await mountPage(URL, {
       before: (demo) => {
+    vi.useFakeTimers()
         demo.scenario('goods', { delay: 40, times: 1 })
         demo.override('goods', ({ data }) => ({ errno: 0, data: { data: [{ id: 1, name: `for ${data.keyword}` }] } }))
       },
     })
     await type('a')
     await type('ab')
-    await new Promise((r) => setTimeout(r, 60))
-    await h.settle()
+    await h.elapse(60)
     expect(all('.search__name').map((n) => n.textContent)).toEqual(['for ab'])
   })
 
@@ -112,7 +111,7 @@ describe('live search', () => {
     await type('x')
     all('.search__row')[0]!.click()
     await h.settle()
-    await until(() => expect(h.navigations.at(-1)).toMatchObject({ kind: 'navigateTo', url: '/pages/goodsDetail/goodsDetail?id=77' }))
+    await h.until(() => expect(h.navigations.at(-1)).toMatchObject({ kind: 'navigateTo', url: '/pages/goodsDetail/goodsDetail?id=77' }))
   })
 })
 
@@ -131,7 +130,7 @@ describe('search key', () => {
     h = await mountPage(URL)
     await type(typed)
     await searchKey()
-    await until(() => expect(h.stack().at(-1)).toBe('/pages/goodsList/goodsList'))
+    await h.until(() => expect(h.stack().at(-1)).toBe('/pages/goodsList/goodsList'))
     expect(h.navigations.at(-1)!.url).toBe(`/pages/goodsList/goodsList?keyword=${encoded}`)
     expect(h.callsOf('goods').at(-1)!.data.keyword).toBe(typed)
   })
@@ -141,7 +140,7 @@ describe('search key', () => {
     await type('保洁')
     const rows = all('.search__row').length
     await searchKey()
-    await until(() => expect(h.stack().at(-1)).toBe('/pages/goodsList/goodsList'))
+    await h.until(() => expect(h.stack().at(-1)).toBe('/pages/goodsList/goodsList'))
     const { navigateBack } = await import('@/appkit/navigator')
     await navigateBack()
     await h.settle()
