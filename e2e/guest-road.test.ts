@@ -1,26 +1,22 @@
-import { expect, test, type Page } from '@playwright/test'
-
-const top = (page: Page) => page.locator('.kit-page:visible').last()
-const route = (page: Page) => top(page).getAttribute('data-route')
+import { expect, test } from './fixtures'
 const GOODS = '/pages/goodsDetail/goodsDetail'
 
 for (const leave of [
   { way: 'closes the profile pop-up with its X', control: '.membetreg__close' },
   { way: 'saves the profile pop-up', control: '.membetreg__save' },
 ]) {
-  test(`a guest buys now, logs in by SMS, ${leave.way} and is back on the goods`, async ({ page }) => {
-    await page.addInitScript(() => window.localStorage.setItem('kv:APP_LAUNCHED', '"true"'))
+  test(`a guest buys now, logs in by SMS, ${leave.way} and is back on the goods`, async ({ page, top, route }) => {
     await page.goto(`/#${GOODS}?id=115`)
-    await expect(top(page).locator('.gd-title__name')).toHaveText('智利车厘子 JJ级 2斤')
+    await expect(top.locator('.gd-title__name')).toHaveText('智利车厘子 JJ级 2斤')
 
-    await top(page).locator('.gd-bar .van-action-bar-button', { hasText: '立即购买' }).click()
+    await top.locator('.gd-bar .van-action-bar-button', { hasText: '立即购买' }).click()
     // A prompt, not a success: no tick.
     const prompt = page.locator('.van-toast', { hasText: '您还未登录!' })
     await expect(prompt).toBeVisible()
     await expect(prompt).toHaveClass(/van-toast--text/)
-    await expect.poll(() => route(page)).toBe('/pagesB/login/login')
+    await expect.poll(route).toBe('/pagesB/login/login')
 
-    const login = top(page)
+    const login = top
     await login.getByPlaceholder('手机号').fill('13800138000')
     await login.locator('.login__code').click()
     await login.getByPlaceholder('验证码').fill('1234')
@@ -30,14 +26,14 @@ for (const leave of [
     await expect(popup.getByText('填写您的昵称、头像')).toBeVisible()
 
     await popup.locator(leave.control).click()
-    await expect.poll(() => route(page)).toBe(GOODS)
-    await expect(top(page).locator('.gd-title__name')).toHaveText('智利车厘子 JJ级 2斤')
+    await expect.poll(route).toBe(GOODS)
+    await expect(top.locator('.gd-title__name')).toHaveText('智利车厘子 JJ级 2斤')
     await expect(page.locator('.membetreg:visible')).toHaveCount(0)
     // The login page made way for the goods: nothing below leads back to a login form.
     await expect(page.locator('.kit-page')).toHaveCount(1)
     await expect(page.locator('[data-route="/pagesB/login/login"]')).toHaveCount(0)
 
-    await top(page).locator('.gd-back').click()
-    await expect.poll(() => route(page)).toBe('/pages/index/index')
+    await top.locator('.gd-back').click()
+    await expect.poll(route).toBe('/pages/index/index')
   })
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import type { Demo } from '@demo/core'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
 
@@ -41,6 +41,6 @@ describe('a list that comes back empty says so', () => {
   it('says nothing while the first page is on its way', async () => {
     h = await mountPage('/pages/goodsList/goodsList?keyword=zzzz', { before: (demo) => demo.scenario('goods', { delay: 300, times: 1 }) })
     expect(emptyText()).toBeNull()
-    await vi.waitFor(() => expect(emptyText()).toBe('暂无商品'), { timeout: 5000 })
+    await h.until(() => expect(emptyText()).toBe('暂无商品'))
   })
 })

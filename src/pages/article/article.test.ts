@@ -109,7 +109,7 @@ describe('article and course article', () => {
       await h.settle()
     }
     ;(h.top().querySelector('.lesson-refused__go') as HTMLElement).click()
-    await vi.waitFor(() => expect(h.stack()).toEqual(stack), { timeout: 15000 })
+    await h.until(() => expect(h.stack()).toEqual(stack))
   })
 
   it('the course article shows its lesson with the fixed readings', async () => {

@@ -82,7 +82,7 @@ describe('lottery wheel', () => {
   ])('a lost $call frees the wheel for the next draw', async ({ call, getprizeid }) => {
     await open({ before: (d) => d.scenario(call, { drop: true, times: 1 }) })
     await spin()
-    await wait(250)
+    await h.elapse(250)
     expect(h.callsOf('Rotarytableprize.getprizeid')).toHaveLength(getprizeid)
     expect(h.platform.toasts.at(-1)?.title).toBe('网络异常，请稍后重试')
     await spin()

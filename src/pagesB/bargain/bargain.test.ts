@@ -90,17 +90,17 @@ describe('bargain page', () => {
   ])('$button sends one request while it is under way, and again after a lost transfer', async ({ button, call, url }) => {
     h = await mountPage(url, memberLosing(call))
     q(button)!.click()
-    await tap(button)
+    await h.tap(button)
     expect(h.callsOf(call)).toHaveLength(1)
     expect(h.platform.toasts.map((t) => t.title)).toEqual(['网络异常，请稍后重试'])
-    await tap(button)
+    await h.tap(button)
     expect(h.callsOf(call)).toHaveLength(2)
     expect(document.body.querySelector('.cut-pop')).not.toBeNull()
   })
 
   it('a bargain whose loading was lost after the launch takes the loading view away', async () => {
     h = await mountPage(`${PROCESS}?activityId=901`, memberLosing('Bargain.detail'))
-    await tap('.process__launch')
+    await h.tap('.process__launch')
     expect(h.callsOf('Bargain.detail')).toHaveLength(1)
     expect(q('.process__loading')).toBeNull()
   })
