@@ -22,11 +22,11 @@ const ORANGES = { goodsId: 114, sku: '', number: 2, deliverymode: 1, address_id:
 
 describe('pricing and creation take amounts from the server\'s own records', () => {
   it.each([
-    ['mode 1 delivers free', 1, 1, 6.5, { logistics: 0, thefare: 0 }],
-    ['mode 3 charges by distance', 3, 1, 6.5, { logistics: 1000, thefare: 0 }],
-    ['a service at home pays the way beyond 3 km', 1, 2, 6.5, { logistics: 0, thefare: 1200 }],
-    ['a store visit costs nothing', 2, 2, 0, { logistics: 0, thefare: 0 }],
-  ])('%s', (_, mode, ptype, km, expected) => {
+    { name: 'mode 1 delivers free', mode: 1, ptype: 1, km: 6.5, expected: { logistics: 0, thefare: 0 } },
+    { name: 'mode 3 charges by distance', mode: 3, ptype: 1, km: 6.5, expected: { logistics: 1000, thefare: 0 } },
+    { name: 'a service at home pays the way beyond 3 km', mode: 1, ptype: 2, km: 6.5, expected: { logistics: 0, thefare: 1200 } },
+    { name: 'a store visit costs nothing', mode: 2, ptype: 2, km: 0, expected: { logistics: 0, thefare: 0 } },
+  ])('$name', ({ mode, ptype, km, expected }) => {
     expect(fees(mode, ptype, km)).toEqual(expected)
   })
 

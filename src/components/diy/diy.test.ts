@@ -43,16 +43,16 @@ describe('goods items', () => {
   })
 
   it.each([
-    ['money price with suffix, original and minimum', 'goods', { yuanjia: 1 }, { ptype: 2, quantity_unit: '小时', time_amount: 2, minimum: 2 }, '保洁￥45.00/2小时￥60.00起售量2'],
-    ['original hidden unless yuanjia is 1', 'goods', { yuanjia: 0 }, {}, '保洁￥45.00'],
-    ['original hidden at 0', 'course', { yuanjia: 1 }, { original_price: '0' }, '保洁￥45.00'],
-    ['minimum 1 shows none', 'goodscard', {}, { minimum: 1 }, '保洁￥45.00'],
-    ['points price with the word', 'goodscard', {}, { is_points_goods: 1, pay_points: 300 }, '保洁积分:300'],
-    ['no price block without sjg', 'goods', { sjg: 0 }, { minimum: 3 }, '保洁'],
-    ['group buy of points goods: no price, only the button', 'tuan', {}, { is_points_goods: 1, pay_points: 300, people_num: 3 }, '秒杀保洁3人团去拼团'],
-    ['group buy: price and button, no minimum', 'tuan', {}, { people_num: 2, minimum: 5 }, '秒杀保洁￥45.002人团去拼团'],
-    ['seckill shows the entry title', 'miaosha', {}, {}, '秒杀保洁￥45.00'],
-  ])('%s', async (_label, type, base, extra, text) => {
+    { name: 'money price with suffix, original and minimum', type: 'goods', base: { yuanjia: 1 }, extra: { ptype: 2, quantity_unit: '小时', time_amount: 2, minimum: 2 }, text: '保洁￥45.00/2小时￥60.00起售量2' },
+    { name: 'original hidden unless yuanjia is 1', type: 'goods', base: { yuanjia: 0 }, extra: {}, text: '保洁￥45.00' },
+    { name: 'original hidden at 0', type: 'course', base: { yuanjia: 1 }, extra: { original_price: '0' }, text: '保洁￥45.00' },
+    { name: 'minimum 1 shows none', type: 'goodscard', base: {}, extra: { minimum: 1 }, text: '保洁￥45.00' },
+    { name: 'points price with the word', type: 'goodscard', base: {}, extra: { is_points_goods: 1, pay_points: 300 }, text: '保洁积分:300' },
+    { name: 'no price block without sjg', type: 'goods', base: { sjg: 0 }, extra: { minimum: 3 }, text: '保洁' },
+    { name: 'group buy of points goods: no price, only the button', type: 'tuan', base: {}, extra: { is_points_goods: 1, pay_points: 300, people_num: 3 }, text: '秒杀保洁3人团去拼团' },
+    { name: 'group buy: price and button, no minimum', type: 'tuan', base: {}, extra: { people_num: 2, minimum: 5 }, text: '秒杀保洁￥45.002人团去拼团' },
+    { name: 'seckill shows the entry title', type: 'miaosha', base: {}, extra: {}, text: '秒杀保洁￥45.00' },
+  ])('$name', async ({ type, base, extra, text }) => {
     await show(goodsItem(type, [goods(extra)], base, {}))
     expect(flat(item(0).querySelector('.diy-goods-entry'))).toBe(text)
   })

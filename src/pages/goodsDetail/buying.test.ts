@@ -6,14 +6,14 @@ const withGroups: GoodsDetail = { id: 1, name: 'T恤', price: 10, ptype: 1, mini
 const plain: GoodsDetail = { id: 2, name: '杯子', price: 10, ptype: 1, minimum: '2' }
 
 describe('purchase checks, in order', () => {
-  it.each<[string, GoodsDetail, { canSubmit: boolean; buyNumber: number; buyNumMax: number | string }, string, string]>([
-    ['options first', withGroups, { canSubmit: false, buyNumber: 0, buyNumMax: 0 }, 'options', 'options'],
-    ['a goods without groups skips the options', plain, { canSubmit: false, buyNumber: 2, buyNumMax: 10 }, '', ''],
-    ['nothing to buy', plain, { canSubmit: false, buyNumber: 0, buyNumMax: 10 }, '购买数量不能为0！', '购买数量不能为0！'],
-    ['above the stock, the whole number of it', plain, { canSubmit: false, buyNumber: 6, buyNumMax: '5.9' }, '购买数量已超出可购买数量!', '购买数量不能超过超出可购买数量！'],
-    ['below the minimum', withGroups, { canSubmit: true, buyNumber: 1, buyNumMax: 10 }, '购买数量不能于小起售量！', '购买数量不能于小起售量！'],
-    ['at the minimum', withGroups, { canSubmit: true, buyNumber: 3, buyNumMax: 3 }, '', ''],
-  ])('%s', (_, g, s, cart, buy) => {
+  it.each<{ name: string; goods: GoodsDetail; state: { canSubmit: boolean; buyNumber: number; buyNumMax: number | string }; cart: string; buy: string }>([
+    { name: 'options first', goods: withGroups, state: { canSubmit: false, buyNumber: 0, buyNumMax: 0 }, cart: 'options', buy: 'options' },
+    { name: 'a goods without groups skips the options', goods: plain, state: { canSubmit: false, buyNumber: 2, buyNumMax: 10 }, cart: '', buy: '' },
+    { name: 'nothing to buy', goods: plain, state: { canSubmit: false, buyNumber: 0, buyNumMax: 10 }, cart: '购买数量不能为0！', buy: '购买数量不能为0！' },
+    { name: 'above the stock, the whole number of it', goods: plain, state: { canSubmit: false, buyNumber: 6, buyNumMax: '5.9' }, cart: '购买数量已超出可购买数量!', buy: '购买数量不能超过超出可购买数量！' },
+    { name: 'below the minimum', goods: withGroups, state: { canSubmit: true, buyNumber: 1, buyNumMax: 10 }, cart: '购买数量不能于小起售量！', buy: '购买数量不能于小起售量！' },
+    { name: 'at the minimum', goods: withGroups, state: { canSubmit: true, buyNumber: 3, buyNumMax: 3 }, cart: '', buy: '' },
+  ])('$name', ({ goods: g, state: s, cart, buy }) => {
     expect([purchaseProblem('cart', g, s), purchaseProblem('buy', g, s)]).toEqual([cart, buy])
   })
 })

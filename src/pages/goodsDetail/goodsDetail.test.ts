@@ -57,27 +57,27 @@ const modalTexts = () => h.platform.modals.map((m) => m.content)
 const popupPrice = () => h.top().querySelector('.gd-options__price')?.textContent
 
 describe('modes', () => {
-  it.each<[string, string, string[], string[], string[]]>([
-    ['goods with options', 'id=113', ['加入购物车', '立即购买'], ['库存：120', '请选择： 规格 果径', '香甜多汁', '购物车', '店铺', '收藏'], ['拼团', '限时秒杀']],
-    ['out of stock', 'id=116', ['加入购物车', '立即购买'], ['库存：0'], []],
-    ['several option lines', 'id=139', ['立即购买'], ['库存：'], ['选项']],
-    ['a set', 'id=124', ['加入购物车', '立即购买'], ['套装商品', '数量：2'], []],
-    ['points deduction', 'id=137', ['加入购物车', '立即购买'], ['可以用200积分抵扣20.00元'], []],
-    ['service needing a technician', 'id=127', ['选择技师'], ['￥158.00/60分钟', '人气：'], ['库存：', '购物车']],
-    ['service with the technician chosen', 'id=127&tecid=5', ['立即预约'], [], ['选择技师']],
-    ['service with deposit and phone', 'id=103', ['预约电话', '立即预约'], ['￥599.00/6小时(定金)'], []],
-    ['times goods', 'id=105', ['立即购买'], ['￥560.00/4次'], ['立即预约']],
-    ['points goods that is a times goods', 'id=147', ['立即兑换'], ['积分:1200'], ['立即购买']],
-    ['classic group buy', 'id=115&tuanid=701', ['单独购买', '发起拼团'], ['3人正在拼团，可直接参与', '去参团', '团长开团', '已拼', '拼团规则'], ['收藏']],
-    ['draw group buy', 'id=116&tuanid=702', ['单独购买', '拼团'], ['2人正在拼团，还差2人成团，可直接参与', '未拼中获得奖励', '￥5.00红包'], ['去参团']],
-    ['group buy wins over seckill', 'id=115&tuanid=701&msid=501', ['单独购买', '发起拼团'], ['人团'], ['限时秒杀']],
-    ['running seckill', 'id=101&msid=501', ['预约电话', '立即预约'], ['限时秒杀', '距结束还剩:', '已抢'], ['收藏']],
-    ['ended seckill', 'id=112&msid=512', ['立即购买'], ['活动已结束'], ['限时秒杀']],
-    ['seckill not started', 'id=113&msid=513', ['加入购物车', '立即购买'], ['即将开抢'], []],
-    ['course not bought', 'id=5005', ['立即购买'], ['课程', '进入学习', '第一讲 收纳原则'], []],
-    ['course bought: no bottom bar', 'id=5001', [], ['进入学习'], ['首页', '立即购买']],
-    ['a scene opens seckill mode', `scene=${encodeURIComponent('101,,501,')}`, ['预约电话', '立即预约'], ['限时秒杀'], []],
-  ])('%s', async (_, query, bar, shown, hidden) => {
+  it.each<{ name: string; query: string; bar: string[]; shown: string[]; hidden: string[] }>([
+    { name: 'goods with options', query: 'id=113', bar: ['加入购物车', '立即购买'], shown: ['库存：120', '请选择： 规格 果径', '香甜多汁', '购物车', '店铺', '收藏'], hidden: ['拼团', '限时秒杀'] },
+    { name: 'out of stock', query: 'id=116', bar: ['加入购物车', '立即购买'], shown: ['库存：0'], hidden: [] },
+    { name: 'several option lines', query: 'id=139', bar: ['立即购买'], shown: ['库存：'], hidden: ['选项'] },
+    { name: 'a set', query: 'id=124', bar: ['加入购物车', '立即购买'], shown: ['套装商品', '数量：2'], hidden: [] },
+    { name: 'points deduction', query: 'id=137', bar: ['加入购物车', '立即购买'], shown: ['可以用200积分抵扣20.00元'], hidden: [] },
+    { name: 'service needing a technician', query: 'id=127', bar: ['选择技师'], shown: ['￥158.00/60分钟', '人气：'], hidden: ['库存：', '购物车'] },
+    { name: 'service with the technician chosen', query: 'id=127&tecid=5', bar: ['立即预约'], shown: [], hidden: ['选择技师'] },
+    { name: 'service with deposit and phone', query: 'id=103', bar: ['预约电话', '立即预约'], shown: ['￥599.00/6小时(定金)'], hidden: [] },
+    { name: 'times goods', query: 'id=105', bar: ['立即购买'], shown: ['￥560.00/4次'], hidden: ['立即预约'] },
+    { name: 'points goods that is a times goods', query: 'id=147', bar: ['立即兑换'], shown: ['积分:1200'], hidden: ['立即购买'] },
+    { name: 'classic group buy', query: 'id=115&tuanid=701', bar: ['单独购买', '发起拼团'], shown: ['3人正在拼团，可直接参与', '去参团', '团长开团', '已拼', '拼团规则'], hidden: ['收藏'] },
+    { name: 'draw group buy', query: 'id=116&tuanid=702', bar: ['单独购买', '拼团'], shown: ['2人正在拼团，还差2人成团，可直接参与', '未拼中获得奖励', '￥5.00红包'], hidden: ['去参团'] },
+    { name: 'group buy wins over seckill', query: 'id=115&tuanid=701&msid=501', bar: ['单独购买', '发起拼团'], shown: ['人团'], hidden: ['限时秒杀'] },
+    { name: 'running seckill', query: 'id=101&msid=501', bar: ['预约电话', '立即预约'], shown: ['限时秒杀', '距结束还剩:', '已抢'], hidden: ['收藏'] },
+    { name: 'ended seckill', query: 'id=112&msid=512', bar: ['立即购买'], shown: ['活动已结束'], hidden: ['限时秒杀'] },
+    { name: 'seckill not started', query: 'id=113&msid=513', bar: ['加入购物车', '立即购买'], shown: ['即将开抢'], hidden: [] },
+    { name: 'course not bought', query: 'id=5005', bar: ['立即购买'], shown: ['课程', '进入学习', '第一讲 收纳原则'], hidden: [] },
+    { name: 'course bought: no bottom bar', query: 'id=5001', bar: [], shown: ['进入学习'], hidden: ['首页', '立即购买'] },
+    { name: 'a scene opens seckill mode', query: `scene=${encodeURIComponent('101,,501,')}`, bar: ['预约电话', '立即预约'], shown: ['限时秒杀'], hidden: [] },
+  ])('$name', async ({ query, bar, shown, hidden }) => {
     h = await open(query)
     expect(barTexts()).toEqual(bar)
     for (const t of shown) expect(h.text()).toContain(t)

@@ -45,10 +45,10 @@ async function codeLogin() {
 
 describe('member login', () => {
   it.each([
-    ['code mode', 0, false, 'code', { ptype: 'member', userphone: PHONE, captcha: DEMO_SMS_CODE }],
-    ['password mode', 0, false, 'password', { ptype: 'member', username: 'member', password: 'member123' }],
-    ['the agreement ticked', 1, true, 'code', { ptype: 'member', userphone: PHONE, captcha: DEMO_SMS_CODE }],
-  ])('logs in by %s, stores the member id and opens the profile pop-up', async (_, status, tick, mode, sent) => {
+    { way: 'code mode', status: 0, tick: false, mode: 'code', sent: { ptype: 'member', userphone: PHONE, captcha: DEMO_SMS_CODE } },
+    { way: 'password mode', status: 0, tick: false, mode: 'password', sent: { ptype: 'member', username: 'member', password: 'member123' } },
+    { way: 'the agreement ticked', status: 1, tick: true, mode: 'code', sent: { ptype: 'member', userphone: PHONE, captcha: DEMO_SMS_CODE } },
+  ])('logs in by $way, stores the member id and opens the profile pop-up', async ({ status, tick, mode, sent }) => {
     await open('/pagesB/login/login?ptype=member', status)
     if (tick) await page!.tap($('.login__tick'))
     if (mode === 'password') {

@@ -99,14 +99,14 @@ describe('upload grid', () => {
     expect(last()).toEqual({ status: 1, imgArr: ['https://cdn.test/a.png'], params: 7 })
   })
 
-  it.each([
-    ['a file of exactly the size', [['blob:a', 1 * MB]], {}, ['blob:a'], []],
-    ['one byte more', [['blob:a', 1 * MB + 1]], {}, [], ['单张图片大小不能超过：1MB']],
-    ['a refused extension, also too large', [['blob:a', 2 * MB, 'a.gif'], ['blob:b', 10, 'b.jpg']], { imageFormat: ['jpg', 'png'] }, ['blob:b'], ['只能上传 jpg,png 格式图片！']],
-    ['an extension of another case', [['blob:a', 10, 'a.JPG']], { imageFormat: ['jpg'] }, [], ['只能上传 jpg 格式图片！']],
-  ] as [string, [string, number, string?][], Record<string, unknown>, string[], string[]][])(
-    'checks each picked file: %s',
-    async (_, files, props, kept, toasts) => {
+  it.each<{ name: string; files: [string, number, string?][]; props: Record<string, unknown>; kept: string[]; toasts: string[] }>([
+    { name: 'a file of exactly the size', files: [['blob:a', 1 * MB]], props: {}, kept: ['blob:a'], toasts: [] },
+    { name: 'one byte more', files: [['blob:a', 1 * MB + 1]], props: {}, kept: [], toasts: ['单张图片大小不能超过：1MB'] },
+    { name: 'a refused extension, also too large', files: [['blob:a', 2 * MB, 'a.gif'], ['blob:b', 10, 'b.jpg']], props: { imageFormat: ['jpg', 'png'] }, kept: ['blob:b'], toasts: ['只能上传 jpg,png 格式图片！'] },
+    { name: 'an extension of another case', files: [['blob:a', 10, 'a.JPG']], props: { imageFormat: ['jpg'] }, kept: [], toasts: ['只能上传 jpg 格式图片！'] },
+  ])(
+    'checks each picked file: $name',
+    async ({ files, props, kept, toasts }) => {
       await open({ size: 1, ...props })
       pick(...files)
       await add()
