@@ -52,7 +52,7 @@ export default tseslint.config(
   },
   {
     files: ['src/appkit/**/*.ts'],
-    ignores: ['**/*.test.ts', 'src/appkit/platform/demoPayment.ts'],
+    ignores: ['**/*.test.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -1,16 +1,11 @@
-import { expect, test, type Page } from '@playwright/test'
+import { CALL, expect, test } from './fixtures'
 
-const top = (page: Page) => page.locator('.kit-page:visible').last()
-const route = (page: Page) => top(page).getAttribute('data-route')
-const CALL = '/app/index.php?i=1&c=entry&a=wxapp&m=qd_vurod3&do='
-
-test('a goods record too deep to draw fails in its own page; back, the home page and its tab bar work on', async ({ page }) => {
+test('a goods record too deep to draw fails in its own page; back, the home page and its tab bar work on', async ({ page, top, route, scenario }) => {
   const errors: string[] = []
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text())
   })
-  await page.addInitScript(() => window.localStorage.setItem('kv:APP_LAUNCHED', '"true"'))
-  await page.request.post('/__demo/scenario', { data: { call: 'indexpopup', errno: 1 } })
+  await scenario('indexpopup', { errno: 1 })
   // Built as text: a record this deep is more than a JSON writer's stack takes.
   const record = (await (await page.request.get(`${CALL}goods.detail&id=114`)).json()) as { data: Record<string, unknown> }
   const quantity = `${'{"quantity":'.repeat(6000)}5${'}'.repeat(6000)}`
@@ -18,17 +13,17 @@ test('a goods record too deep to draw fails in its own page; back, the home page
   await page.route(/do=goods\.detail/, (r) => r.fulfill({ status: 200, contentType: 'application/json', body }))
 
   await page.goto('/#/pages/index/index')
-  await expect(top(page).locator('.home-splash')).toHaveCount(0, { timeout: 15_000 })
-  await top(page).locator('.diy-goods-entry').first().click()
-  await expect.poll(() => route(page)).toBe('/pages/goodsDetail/goodsDetail')
-  await expect(top(page).getByRole('alert')).toContainText('页面出错了')
+  await expect(top.locator('.home-splash')).toHaveCount(0, { timeout: 15_000 })
+  await top.locator('.diy-goods-entry').first().click()
+  await expect.poll(route).toBe('/pages/goodsDetail/goodsDetail')
+  await expect(top.getByRole('alert')).toContainText('页面出错了')
   expect(errors.some((e) => e.includes('RangeError'))).toBe(true)
   await expect(page.locator('.van-toast--loading')).toBeHidden()
 
-  await top(page).getByRole('button', { name: '返回上一页' }).click()
-  await expect.poll(() => route(page)).toBe('/pages/index/index')
-  await expect(top(page).locator('[data-diy]').first()).toBeVisible()
+  await top.getByRole('button', { name: '返回上一页' }).click()
+  await expect.poll(route).toBe('/pages/index/index')
+  await expect(top.locator('[data-diy]').first()).toBeVisible()
   await page.locator('.tui-tabbar:visible .tui-tabbar__item').nth(1).click()
-  await expect.poll(() => route(page)).not.toBe('/pages/index/index')
-  await expect(top(page).getByRole('alert')).toHaveCount(0)
+  await expect.poll(route).not.toBe('/pages/index/index')
+  await expect(top.getByRole('alert')).toHaveCount(0)
 })

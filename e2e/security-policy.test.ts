@@ -1,7 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-
-const top = (page: Page) => page.locator('.kit-page:visible').last()
-const CALL = '/app/index.php?i=1&c=entry&a=wxapp&m=qd_vurod3&do='
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
 
 const POLICY =
   "default-src 'self'; script-src 'self'; style-src 'self'; style-src-attr 'unsafe-inline'; img-src 'self' data: blob:; font-src 'self'; connect-src 'self' data: blob:; " +
@@ -63,22 +61,20 @@ test('the app\'s pages carry the policy and the security headers', async ({ requ
   }
 })
 
-test('the main routes boot under the policy with no violation and no request to another host', async ({ page, baseURL }) => {
+test('the main routes boot under the policy with no violation and no request to another host', async ({ page, top, signIn, baseURL }) => {
   const origin = new URL(baseURL!).origin
   const w = await watch(page, origin)
-  await page.addInitScript(() => window.localStorage.setItem('kv:APP_LAUNCHED', '"true"'))
-  expect((await (await page.request.post(`${CALL}login.index`, { data: { ptype: 'member', username: 'member', password: 'member123' } })).json()).errno).toBe(0)
-  await page.request.post('/__demo/scenario', { data: { call: 'indexpopup', errno: 1 } })
+  await signIn()
   // The web view last: its frame is looked into after the loop.
   for (const { route, ready } of [...ROUTES, { route: webview(origin) }]) {
     // Each route boots the app afresh.
     await page.goto('about:blank')
     await page.goto(`/#${route}`)
-    await expect(top(page), route).toHaveAttribute('data-route', route.split('?')[0]!, { timeout: 15_000 })
-    if (ready) await expect(top(page).locator(ready).first(), route).toBeAttached({ timeout: 15_000 })
+    await expect(top, route).toHaveAttribute('data-route', route.split('?')[0]!, { timeout: 15_000 })
+    if (ready) await expect(top.locator(ready).first(), route).toBeAttached({ timeout: 15_000 })
     await page.waitForLoadState('networkidle')
     // Down to the page's end, so that items shown only near the screen render too.
-    const body = top(page).locator('.kit-page__body')
+    const body = top.locator('.kit-page__body')
     await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await page.waitForLoadState('networkidle')
     await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
@@ -90,14 +86,14 @@ test('the main routes boot under the policy with no violation and no request to 
   expect(w.fonts.some((f) => /\/assets\/vant-icon-[\w-]+\.woff2$/.test(f))).toBe(true)
 })
 
-test('an article\'s hostile server HTML runs nothing, and its full-screen layer stays a line of the article', async ({ page, baseURL }) => {
+test('an article\'s hostile server HTML runs nothing, and its full-screen layer stays a line of the article', async ({ page, top, baseURL }) => {
   const w = await watch(page, new URL(baseURL!).origin)
   await page.goto('/#/pages/article/detail?id=311')
-  const bait = top(page).locator('.rich-text .article-bait')
+  const bait = top.locator('.rich-text .article-bait')
   await expect(bait).toBeVisible({ timeout: 15_000 })
   expect(await bait.evaluate((el) => [getComputedStyle(el).position, getComputedStyle(el).zIndex, getComputedStyle(el).color])).toEqual(['static', 'auto', 'rgb(255, 107, 53)'])
   // The title bar's own control still takes the tap where it is drawn.
-  await top(page).locator('.kit-bar__home').click({ trial: true, timeout: 5_000 })
+  await top.locator('.kit-bar__home').click({ trial: true, timeout: 5_000 })
   expect(await page.evaluate(() => (window as { __articleScriptRan?: boolean }).__articleScriptRan)).toBeUndefined()
   // The sanitiser's parse meets the handlers before it drops them: the policy refuses them there too.
   expect(w.violations.filter((v) => !/inline event handler|^script-src-attr inline/.test(v))).toEqual([])
