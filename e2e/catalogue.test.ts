@@ -78,14 +78,13 @@ test('the category of 1000 goods scrolls to its end with only the rows near the 
   expect(new URL(page.url()).hash).toBe('#/pages/goodsDetail/goodsDetail?id=11000')
 })
 
-test('category banners show each picture whole, at the column width in its own shape', async ({ page }) => {
-  await page.goto('about:blank')
+test('category banners show each picture whole, at the column width in its own shape', async ({ top, open, scenario }) => {
   // A wide banner and a tall one.
-  await page.request.post('/__demo/scenario', {
-    data: { call: 'ad.indexlist', reply: { errno: 0, data: [{ pic: '/public/demo/banner/spring-cleaning.png', url: '' }, { pic: '/public/demo/banner/newcomer-gift.png', url: '' }] } },
+  await scenario('ad.indexlist', {
+    reply: { errno: 0, data: [{ pic: '/public/demo/banner/spring-cleaning.png', url: '' }, { pic: '/public/demo/banner/newcomer-gift.png', url: '' }] },
   })
-  await page.goto('/#/pages/category/category')
-  const pics = top(page).locator('.cat-banners__pic')
+  await open('/pages/category/category')
+  const pics = top.locator('.cat-banners__pic')
   await expect(pics).not.toHaveCount(0)
   await expect.poll(() => pics.evaluateAll((imgs) => (imgs as HTMLImageElement[]).every((i) => i.complete && i.naturalWidth > 0))).toBe(true)
   const shapes = await pics.evaluateAll((imgs) =>
