@@ -20,6 +20,7 @@ const demo = createDemo({
     payment: process.env.DEMO_PAYMENT || '1',
     // The /__demo/ controls: only the browser journeys' server turns them on.
     test_hooks: process.env.DEMO_TEST_HOOKS === '1' ? '1' : '0',
+    splash: process.env.DEMO_SPLASH || '1',
   },
 })
 

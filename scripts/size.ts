@@ -1,9 +1,13 @@
 // Prints the gzip size of what a route loads first: the entry chunk, the route's
-// page chunk and their static imports, JavaScript and CSS apart.
+// page chunk and their static imports, JavaScript and CSS apart; then its first
+// screen as Chromium loads it (the lazy chunks the page asks for before the
+// network is idle included), over the demo server with the splash off.
 // Usage: npm run size [-- <route> ...]   (after a build; default: the entry route)
+//   SIZE_PORT  port of the demo server started for the first screens (default 4215)
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
+import { kb, launchBrowser, recordFirstScreen, startDemoServer, sum } from './benchkit'
 
 interface Chunk { file: string; imports?: string[]; css?: string[]; isEntry?: boolean }
 
@@ -25,22 +29,44 @@ function collect(key: string, files: Set<string>): void {
 }
 
 const gz = (file: string) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
 
-const routes = process.argv.slice(2).length ? process.argv.slice(2) : ['pages/index/index']
-for (const route of routes) {
-  const files = new Set<string>()
-  collect('index.html', files)
-  const pageKey = `src/${route.replace(/^\//, '')}.vue`
-  const built = pageKey in manifest
-  if (built) collect(pageKey, files)
-  let js = 0
-  let css = 0
-  for (const f of files) {
-    if (f.endsWith('.css')) css += gz(f)
-    else if (f.endsWith('.js')) js += gz(f)
+async function main(): Promise<void> {
+  const routes = (process.argv.slice(2).length ? process.argv.slice(2) : ['pages/index/index']).map((r) => r.replace(/^\//, ''))
+  const port = Number(process.env.SIZE_PORT || 4215)
+  const stop = await startDemoServer('dist', port, { DEMO_SPLASH: '0' })
+  const browser = await launchBrowser()
+  try {
+    for (const route of routes) {
+      const files = new Set<string>()
+      collect('index.html', files)
+      const pageKey = `src/${route}.vue`
+      const built = pageKey in manifest
+      if (built) collect(pageKey, files)
+      let js = 0
+      let css = 0
+      for (const f of files) {
+        if (f.endsWith('.css')) css += gz(f)
+        else if (f.endsWith('.js')) js += gz(f)
+      }
+      console.log(`/${route}${built ? '' : ' (page not built: entry only)'}`)
+      console.log(`  first-load JavaScript: ${kb(js)} gzip`)
+      console.log(`  first-load CSS:        ${kb(css)} gzip`)
+      if (!built) continue
+      const screen = await recordFirstScreen(browser, `http://127.0.0.1:${port}/#/${route}`)
+      const count = (kind: 'js' | 'css') => screen.filter((f) => f.kind === kind).length
+      console.log(`  first screen JavaScript: ${kb(sum(screen, 'js'))} gzip in ${count('js')} files (lazy chunks included)`)
+      console.log(`  first screen CSS:        ${kb(sum(screen, 'css'))} gzip in ${count('css')} files`)
+    }
+  } finally {
+    await browser.close()
+    stop()
   }
-  console.log(`/${route.replace(/^\//, '')}${built ? '' : ' (page not built: entry only)'}`)
-  console.log(`  first-load JavaScript: ${kb(js)} gzip`)
-  console.log(`  first-load CSS:        ${kb(css)} gzip`)
 }
+
+main().then(
+  () => process.exit(0),
+  (e) => {
+    console.error(e)
+    process.exit(1)
+  },
+)

@@ -19,9 +19,10 @@ export const chatAddress = (origin: string, orderid?: string) =>
   `${origin}${chat}${orderid ? `/order-${encodeURIComponent(orderid)}` : ''}.svg`
 
 export const handlers: Record<string, Handler> = {
-  config: ({ data }) => {
+  config: ({ data, demo }) => {
     if (!data.mo) return ok(baseConfig)
-    if (data.mo === 'pagestyle') return ok(pagestyle)
+    // The benchmark switches the splash off so that it measures the pages themselves.
+    if (data.mo === 'pagestyle') return ok(demo.settings.splash === '0' ? { ...pagestyle, kaipingstatus: 0 } : pagestyle)
     const group = configGroups[data.mo as keyof typeof configGroups]
     return group ? ok(group) : ok({})
   },

@@ -1,0 +1,186 @@
+// The performance benchmark: builds the app, serves it with the demo server (splash
+// off, so the pages themselves are measured), runs Lighthouse three times on the
+// home, category and goods detail pages and prints the medians beside the targets;
+// then the home page's first screen in bytes, every route's first-load JavaScript,
+// and which routes load a library that belongs to one area.
+// Usage: npm run bench
+//   BENCH_DIST   build folder (default dist-bench)   BENCH_PORT  demo server port (default 4214; the browser's
+//                debugging port is the next one)
+//   BENCH_RUNS   Lighthouse runs per page (default 3) CHROMIUM_PATH  the browser
+import { readFileSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import { join } from 'node:path'
+import { build, type Plugin } from 'vite'
+import lighthouse from 'lighthouse'
+import { launch } from 'chrome-launcher'
+import { browserPath, CHROMIUM_FLAGS, kb, launchBrowser, recordFirstScreen, startDemoServer, sum } from './benchkit'
+
+const root = process.cwd()
+const dist = process.env.BENCH_DIST || 'dist-bench'
+const port = Number(process.env.BENCH_PORT || 4214)
+const runs = Number(process.env.BENCH_RUNS || 3)
+const base = `http://127.0.0.1:${port}`
+
+const PAGES = [
+  { name: 'home', path: '/' },
+  { name: 'category', path: '/#/pages/category/category' },
+  { name: 'goods detail', path: '/#/pages/goodsDetail/goodsDetail?id=113' },
+]
+
+const TARGETS = { score: 95, lcp: 2000, tbt: 100, cls: 0.05, homeJs: 90 * 1024, homeJsCss: 115 * 1024 }
+
+/** Libraries that belong to one area of the app, by package folder. */
+const AREA_LIBRARIES: Record<string, string> = {
+  echarts: 'charts',
+  zrender: 'charts',
+  qrcode: 'QR codes',
+  signature_pad: 'signature',
+  cropperjs: 'cropper',
+  'video.js': 'video',
+  '@amap/amap-jsapi-loader': 'maps',
+}
+
+interface Chunk { file: string; src?: string; imports?: string[]; css?: string[] }
+
+/** Writes which modules went into which chunk, for the library check. */
+function moduleMap(): Plugin {
+  return {
+    name: 'bench-module-map',
+    generateBundle(_, bundle) {
+      const map: Record<string, string[]> = {}
+      for (const out of Object.values(bundle)) if (out.type === 'chunk') map[out.fileName] = Object.keys(out.modules)
+      this.emitFile({ type: 'asset', fileName: '.vite/modules.json', source: JSON.stringify(map) })
+    },
+  }
+}
+
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!
+
+interface Run { score: number; fcp: number; lcp: number; tbt: number; cls: number }
+
+async function lighthouseRuns(url: string): Promise<Run[]> {
+  const chrome = await launch({ port: port + 1, chromePath: browserPath(), chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_FLAGS] })
+  try {
+    const out: Run[] = []
+    for (let i = 0; i < runs; i++) {
+      const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] })
+      if (!result) throw new Error(`Lighthouse gave no result for ${url}`)
+      const { lhr } = result
+      if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`)
+      const metric = (id: string) => lhr.audits[id]?.numericValue ?? NaN
+      out.push({
+        score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+        fcp: metric('first-contentful-paint'),
+        lcp: metric('largest-contentful-paint'),
+        tbt: metric('total-blocking-time'),
+        cls: metric('cumulative-layout-shift'),
+      })
+    }
+    return out
+  } finally {
+    chrome.kill()
+  }
+}
+
+const mark = (ok: boolean) => (ok ? 'met' : 'MISSED')
+const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`
+
+/** Routes of the page table whose page file is built. */
+function builtRoutes(manifest: Record<string, Chunk>): string[] {
+  const table = readFileSync(join(root, 'src/pages.ts'), 'utf8')
+  const routes = [...table.matchAll(/\{ path: '([^']+)'/g)].map((m) => m[1]!)
+  return routes.filter((r) => `src/${r}.vue` in manifest)
+}
+
+function firstLoad(manifest: Record<string, Chunk>, key: string): Set<string> {
+  const files = new Set<string>()
+  const visit = (k: string) => {
+    const chunk = manifest[k]
+    if (!chunk || files.has(chunk.file)) return
+    files.add(chunk.file)
+    for (const css of chunk.css ?? []) files.add(css)
+    for (const imp of chunk.imports ?? []) visit(imp)
+  }
+  visit('index.html')
+  visit(key)
+  return files
+}
+
+function libraryOf(moduleId: string): string | undefined {
+  const m = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(moduleId)
+  return m && m[1]! in AREA_LIBRARIES ? m[1] : undefined
+}
+
+async function main(): Promise<void> {
+  console.log(`building into ${dist} …`)
+  await build({ logLevel: 'warn', build: { outDir: dist }, plugins: [moduleMap()] })
+  const stop = await startDemoServer(dist, port, { DEMO_SPLASH: '0' })
+  try {
+    console.log(`\nLighthouse ${runs}× per page (mobile defaults: simulated slow 4G, 4× CPU), medians:`)
+    console.log(`  ${'page'.padEnd(14)}${'score'.padEnd(12)}${'FCP'.padEnd(10)}${'LCP'.padEnd(18)}${'TBT'.padEnd(18)}CLS`)
+    for (const page of PAGES) {
+      const results = await lighthouseRuns(base + page.path)
+      const m = (k: keyof Run) => median(results.map((r) => r[k]))
+      const [score, fcp, lcp, tbt, cls] = [m('score'), m('fcp'), m('lcp'), m('tbt'), m('cls')]
+      console.log(
+        `  ${page.name.padEnd(14)}${`${score} ${mark(score >= TARGETS.score)}`.padEnd(12)}${s(fcp).padEnd(10)}` +
+          `${`${s(lcp)} ${mark(lcp <= TARGETS.lcp)}`.padEnd(18)}${`${Math.round(tbt)} ms ${mark(tbt <= TARGETS.tbt)}`.padEnd(18)}` +
+          `${cls.toFixed(3)} ${mark(cls <= TARGETS.cls)}`,
+      )
+      console.log(`  ${''.padEnd(14)}runs: ${results.map((r) => `${r.score}/${s(r.lcp)}/${Math.round(r.tbt)} ms`).join(', ')}`)
+    }
+    console.log(`  targets: score ≥ ${TARGETS.score}, LCP ≤ ${s(TARGETS.lcp)}, TBT ≤ ${TARGETS.tbt} ms, CLS ≤ ${TARGETS.cls}`)
+
+    const browser = await launchBrowser()
+    try {
+      const files = await recordFirstScreen(browser, `${base}/`)
+      const js = sum(files, 'js')
+      const css = sum(files, 'css')
+      console.log(`\nhome first screen (375×812, until the network is idle, no scrolling), gzip:`)
+      console.log(`  JavaScript ${kb(js)} in ${files.filter((f) => f.kind === 'js').length} files (target ≤ ${kb(TARGETS.homeJs)}): ${mark(js <= TARGETS.homeJs)}`)
+      console.log(`  CSS        ${kb(css)} in ${files.filter((f) => f.kind === 'css').length} files`)
+      console.log(`  JS + CSS   ${kb(js + css)} (target ≤ ${kb(TARGETS.homeJsCss)}): ${mark(js + css <= TARGETS.homeJsCss)}`)
+      console.log(`  sent by the server: ${kb(sum(files, 'js', 'wire') + sum(files, 'css', 'wire'))}`)
+    } finally {
+      await browser.close()
+    }
+  } finally {
+    stop()
+  }
+
+  const out = join(root, dist)
+  const manifest: Record<string, Chunk> = JSON.parse(readFileSync(join(out, '.vite/manifest.json'), 'utf8'))
+  const modules: Record<string, string[]> = JSON.parse(readFileSync(join(out, '.vite/modules.json'), 'utf8'))
+  const gz = (file: string) => gzipSync(readFileSync(join(out, file)), { level: 9 }).length
+  const rows: string[] = []
+  const holders = new Map<string, string[]>()
+  const entry = firstLoad(manifest, 'index.html')
+  for (const route of builtRoutes(manifest)) {
+    const files = firstLoad(manifest, `src/${route}.vue`)
+    const js = [...files].filter((f) => f.endsWith('.js')).reduce((n, f) => n + gz(f), 0)
+    rows.push(`  ${kb(js).padStart(9)}  /${route}`)
+    for (const f of files) {
+      for (const lib of new Set((modules[f] ?? []).map(libraryOf).filter((l): l is string => !!l))) {
+        holders.set(lib, [...(holders.get(lib) ?? []), `/${route}`])
+      }
+    }
+  }
+  const entryJs = [...entry].filter((f) => f.endsWith('.js')).reduce((n, f) => n + gz(f), 0)
+  console.log(`\nfirst-load JavaScript per route (entry ${kb(entryJs)} + the page and its static imports; lazy parts not counted), gzip:`)
+  console.log(rows.join('\n'))
+  console.log('\nlibraries of one area, and the routes whose first load holds them:')
+  for (const [lib, area] of Object.entries(AREA_LIBRARIES)) {
+    const inEntry = [...entry].some((f) => (modules[f] ?? []).some((id) => libraryOf(id) === lib))
+    const routes = holders.get(lib)
+    if (!routes && !inEntry) continue
+    console.log(`  ${lib} (${area}): ${inEntry ? 'IN THE ENTRY (every route)' : routes!.join(', ')}`)
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (e) => {
+    console.error(e)
+    process.exit(1)
+  },
+)
