@@ -7,6 +7,7 @@ import type { TLSSocket } from 'node:tls'
 import { createDemo, type RawRequest } from './core'
 import { PROVIDER_PREFIX } from './provider'
 import { securityHeaders } from './security'
+import { encodeBody } from './compression'
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), '..')
 const argPort = process.argv.indexOf('--port')
@@ -44,7 +45,7 @@ const STATIC: [string, string][] = [
   ['/', dist],
 ]
 
-async function staticFile(pathname: string): Promise<{ body: Buffer; type: string; immutable: boolean } | undefined> {
+async function staticFile(pathname: string): Promise<{ body: Buffer; type: string; immutable: boolean; key: string } | undefined> {
   for (const [prefix, dir] of STATIC) {
     if (!pathname.startsWith(prefix)) continue
     let rel = pathname.slice(prefix.length)
@@ -52,8 +53,14 @@ async function staticFile(pathname: string): Promise<{ body: Buffer; type: strin
     const file = normalize(join(dir, rel))
     if (!file.startsWith(dir + sep)) return undefined
     try {
-      if (!(await stat(file)).isFile()) return undefined
-      return { body: await readFile(file), type: TYPES[extname(file)] ?? 'application/octet-stream', immutable: rel.startsWith('assets/') }
+      const info = await stat(file)
+      if (!info.isFile()) return undefined
+      return {
+        body: await readFile(file),
+        type: TYPES[extname(file)] ?? 'application/octet-stream',
+        immutable: rel.startsWith('assets/'),
+        key: `${file}:${info.mtimeMs}:${info.size}`,
+      }
     } catch {
       return undefined
     }
@@ -100,12 +107,14 @@ const server = createServer(async (req, res) => {
         res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found')
         return
       }
+      const sent = encodeBody(file.body, file.type, req.headers['accept-encoding'], file.key)
       res.writeHead(200, {
         ...securityHeaders(url.pathname, file.type),
         'Content-Type': file.type,
         'Cache-Control': file.immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+        ...sent.headers,
       })
-      res.end(file.body)
+      res.end(sent.body)
       return
     }
     const reply = await demo.handle(await toRaw(req, url))
@@ -113,7 +122,8 @@ const server = createServer(async (req, res) => {
       req.socket.destroy()
       return
     }
-    res.writeHead(reply.status, reply.headers).end(reply.body)
+    const sent = encodeBody(Buffer.from(reply.body), reply.headers['Content-Type'] ?? '', req.headers['accept-encoding'])
+    res.writeHead(reply.status, { ...reply.headers, ...sent.headers }).end(sent.body)
   } catch (e) {
     console.error('[demo]', e)
     if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'application/json' })
