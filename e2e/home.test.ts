@@ -1,9 +1,11 @@
 import { expect, test } from './fixtures'
+import { scrollUntilDrawn } from './scrolling'
 
 test('the home page shows the whole designed page, every item visible and tappable', async ({ page, top, openHome }) => {
   await openHome()
   const home = top
-  await expect(home.locator('[data-diy="ranking"]')).toBeAttached()
+  await scrollUntilDrawn(page, home.locator('[data-diy="ranking"]'))
+  await expect(home.locator('.diy-lazy')).toHaveCount(0)
   await expect(home.locator('.home-header__title')).toHaveText('维尔莫拉 · 首页')
   const kinds = await home.locator('[data-diy]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.diy))
   expect(new Set(kinds)).toEqual(
@@ -23,6 +25,19 @@ test('the home page shows the whole designed page, every item visible and tappab
   const bannerHeight = await home.locator('[data-diy="banner"] .van-swipe').evaluate((el) => el.getBoundingClientRect().height)
   expect(bannerHeight).toBeCloseTo(360 * (355 / 750), 0)
   await expect(page.locator('.tui-tabbar').first()).toBeVisible()
+})
+
+test('items below the first screen, and their code, load only as the visitor scrolls towards them', async ({ page, top, openHome }) => {
+  const fetched: string[] = []
+  page.on('request', (r) => fetched.push(new URL(r.url()).pathname))
+  await openHome()
+  await expect(top.locator('[data-diy="miaosha"]')).toBeAttached()
+  await page.waitForLoadState('networkidle')
+  await expect(top.locator('[data-diy="richText"]')).toHaveCount(0)
+  expect(fetched.filter((f) => /RichText|richtext/.test(f))).toEqual([])
+
+  await scrollUntilDrawn(page, top.locator('[data-diy="richText"]'))
+  expect(fetched.some((f) => /RichText/.test(f))).toBe(true)
 })
 
 test('home → a goods entry → back', async ({ page, top, openHome }) => {

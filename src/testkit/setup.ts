@@ -2,6 +2,20 @@ import { afterAll, afterEach, beforeEach, vi } from 'vitest'
 import { resetEvents } from '@/appkit/events'
 import { unmountAll } from '@/appkit/testing/mounted'
 
+// The test window has no layout: whatever is observed counts as on screen at once.
+class OnScreenObserver {
+  constructor(private readonly report: IntersectionObserverCallback) {}
+  observe(target: Element): void {
+    queueMicrotask(() => this.report([{ isIntersecting: true, target } as IntersectionObserverEntry], this as unknown as IntersectionObserver))
+  }
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): IntersectionObserverEntry[] {
+    return []
+  }
+}
+window.IntersectionObserver = OnScreenObserver as unknown as typeof IntersectionObserver
+
 beforeEach(() => {
   window.localStorage.clear()
   resetEvents()

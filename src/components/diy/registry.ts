@@ -27,12 +27,33 @@ const kinds: Record<string, () => Promise<{ default: Component }>> = {
 /** Kinds that take the theme settings as `pagestyleconfig`. */
 export const GOODS_KINDS = new Set(['miaosha', 'goodscard', 'tuan', 'goods', 'course'])
 
-const loaded = new Map<string, Component>()
+/** The first items of a designed page draw at once; the rest when they come near the screen. */
+export const EAGER_ITEMS = 6
+
+/** The component handed out for each type; it stays the same so drawn items are never remounted. */
+const handedOut = new Map<string, Component>()
+
+const isKind = (type: unknown): type is string => typeof type === 'string' && Object.hasOwn(kinds, type)
 
 /** The component for an item type, or undefined: an unknown type draws nothing. */
 export function itemComponent(type: unknown): Component | undefined {
-  if (typeof type !== 'string' || !Object.hasOwn(kinds, type)) return undefined
-  let c = loaded.get(type)
-  if (!c) loaded.set(type, (c = defineAsyncComponent(kinds[type]!)))
+  if (!isKind(type)) return undefined
+  let c = handedOut.get(type)
+  if (!c) handedOut.set(type, (c = defineAsyncComponent(kinds[type]!)))
   return c
+}
+
+/**
+ * Loads the kinds of these types before they are drawn, so the items draw together
+ * and none pushes the others down when its code arrives late. A kind whose code
+ * fails to load is left to load when drawn.
+ */
+export async function loadItemKinds(types: unknown[]): Promise<void> {
+  const due = [...new Set(types)].filter(isKind)
+  await Promise.allSettled(
+    due.map(async (type) => {
+      const { default: component } = await kinds[type]!()
+      if (!handedOut.has(type)) handedOut.set(type, component)
+    }),
+  )
 }
