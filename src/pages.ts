@@ -3,8 +3,10 @@
 // stays in the table and opens nothing (the navigator says why in the console).
 import type { Component } from 'vue'
 import type { PageTable } from '@/appkit/navigator'
-import type { RouteSettings, WindowDefaults } from '@/appkit/pageContext'
+import type { Query, RouteSettings, WindowDefaults } from '@/appkit/pageContext'
 import { HOME_ROUTE } from '@/common/routes'
+import { prefetchDesignedPage } from './pages/index/firstCall'
+import { prefetchGoodsDetail } from './pages/goodsDetail/firstCall'
 
 export const ENTRY_ROUTE = HOME_ROUTE.slice(1)
 
@@ -214,9 +216,16 @@ const pageFiles = import.meta.glob<{ default: Component }>([
   './scrm/pages/**/*.vue',
 ])
 
+/** A page's first call, started as the navigation to it begins, while its code loads. */
+const firstCalls: Record<string, (query: Query) => void> = {
+  [ENTRY_ROUTE]: prefetchDesignedPage,
+  'pages/goodsDetail/goodsDetail': prefetchGoodsDetail,
+}
+
 export const pageTable: PageTable = {
   entry: ENTRY_ROUTE,
   defaults: windowDefaults,
   routes,
   load: (route) => pageFiles[`./${route}.vue`],
+  prefetch: (route, query) => firstCalls[route]?.(query),
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { onHide, onLoad, onReachBottom, onReady, onShow, onUnload, onPullDownRefresh, stopPullDownRefresh, startPullDownRefresh } from './lifecycle'
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab, type PageTable, MAX_DEPTH, buildUrl, getCurrentPages } from './navigator'
@@ -216,5 +216,36 @@ describe('adding a query to a path', () => {
     { path: '/p/a?x=1', query: {}, url: '/p/a?x=1' },
   ])('$path + $query', ({ path, query, url }) => {
     expect(buildUrl(path, query)).toBe(url)
+  })
+})
+
+describe('navigator prefetch', () => {
+  it('starts a page\'s first asks as the navigation begins, before its code has arrived', async () => {
+    let arrive!: () => void
+    const code = new Promise<void>((r) => (arrive = r))
+    const asked: string[] = []
+    const slow: PageTable = {
+      ...table,
+      load: (route) => (route === 'p/a' ? async () => (await code, components['p/a']!) : table.load(route)),
+      prefetch: (route, query) => asked.push(`${route} ${JSON.stringify(query)}`),
+    }
+    await mountKit(slow, {})
+    asked.length = 0
+    const opening = navigateTo('/p/a?id=5&t=%E5%A5%BD')
+    expect(asked).toEqual(['p/a {"id":"5","t":"好"}'])
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['p/home'])
+    await expect(navigateTo('/p/nowhere')).rejects.toThrow()
+    expect(asked).toHaveLength(1)
+    arrive()
+    await opening
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['p/home', 'p/a'])
+  })
+
+  it('a failing prefetch is logged and does not stop the navigation', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
+    await mountKit({ ...table, prefetch: () => { throw new Error('boom') } }, {})
+    await navigateTo('/p/b')
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['p/home', 'p/b'])
+    expect(logged).toHaveBeenCalled()
   })
 })

@@ -16,6 +16,8 @@ export interface PageTable {
   routes: RouteSettings[]
   /** The lazy page component of a route; undefined when the page is not built. */
   load(route: string): PageLoader | undefined
+  /** Starts what a page asks first as soon as a navigation to it begins, while its code loads. */
+  prefetch?(route: string, query: Query): void
 }
 
 export interface PageEntry {
@@ -218,6 +220,11 @@ async function open(kind: Exclude<NavigationKind, 'navigateBack'>, url: string):
   opening.add(parsed.fullPath)
   const loading = loadComponent(kind, parsed.route)
   loading.catch(() => {})
+  try {
+    pageTable().prefetch?.(parsed.route, { ...parsed.query })
+  } catch (e) {
+    console.error(`[navigator] ${kind}: prefetch for /${parsed.route} failed`, e)
+  }
   try {
     await run(kind, url, async (current) => {
       const component = await loading
