@@ -108,7 +108,7 @@ describe('loading', () => {
     })
     expect([getStorageSync('servicetime'), getStorageSync('NewMessage'), getStorageSync('reid')]).toEqual(['', '', '77'])
     expect(h.callsOf('member.bindpid').map((c) => c.data.pid)).toEqual(['77'])
-    expect(h.callsOf('goods.detail')[0]!.data).toMatchObject({ id: '113', msid: '', tuanid: '', showLoading: 'true' })
+    expect(h.callsOf('goods.detail').map((c) => c.data)).toEqual([expect.objectContaining({ id: '113', msid: '', tuanid: '', showLoading: 'true' })])
     expect(getStorageSync('gotopage')).toBe('/pages/goodsDetail/goodsDetail?id=113&msid=&tuanid=&tecid=')
     const share = callHook(topContext()!, 'shareAppMessage', { from: 'menu' })
     expect(share).toEqual({ title: '海南贵妃芒 5斤装', path: '/pages/goodsDetail/goodsDetail?id=113&msid=&tuanid=&reid=1001' })

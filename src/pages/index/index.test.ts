@@ -92,7 +92,7 @@ describe('home page: load and show', () => {
   it('without id asks page "0" and stores its path and page id; the share path has no id', async () => {
     setStorage('memberInfo', { errno: 0, uid: 8 })
     await open()
-    expect(h.callsOf('diypage.indexv2')[0]!.data.id).toBe('0')
+    expect(h.callsOf('diypage.indexv2').map((c) => c.data.id)).toEqual(['0'])
     expect(getStorageSync('gotopage')).toBe('/pages/index/index')
     expect(getStorageSync('diypageid')).toBe('0')
     expect(getStorageSync('NewMessage')).toBe('1')
