@@ -116,7 +116,7 @@ describe('member login', () => {
     await open('/pagesB/login/login?ptype=member', 1)
     await page!.tap($('.login__tick'))
     await page!.tap(page!.top().querySelectorAll<HTMLElement>('.login__link')[1]!)
-    expect(document.body.querySelector('.login__viewer')!.textContent).toContain('暂无内容')
+    await page!.until(() => expect(document.body.querySelector('.login__viewer')!.textContent).toContain('暂无内容'))
     await page!.tap(document.body.querySelector<HTMLElement>('.login__viewer-close')!)
     expect($('.login__tick').getAttribute('aria-checked')).toBe('false')
     await codeLogin()
