@@ -25,6 +25,8 @@ export default defineConfig(({ mode }) => {
     // so each lazy page chunk carries only the widgets it draws.
     plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), vantIconFont()],
     base: './',
+    // Every component is written with <script setup>: Vue's Options API support is left out.
+    define: { __VUE_OPTIONS_API__: 'false' },
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),

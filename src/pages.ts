@@ -208,12 +208,14 @@ export const routes: RouteSettings[] = [
   { path: 'scrm/pages/usertop/usertop', title: '排行' },
   { path: 'scrm/pages/usertongji/usertongji', title: '统计' },]
 
-// One lazy chunk per page file; a route is src/<route>.vue.
+// One lazy chunk per page file; a route is src/<route>.vue. A page's private parts
+// (its components/ folder) are not routes, so they stay out of the entry's map.
 const pageFiles = import.meta.glob<{ default: Component }>([
   './pages/**/*.vue',
   './pagesA/**/*.vue',
   './pagesB/**/*.vue',
   './scrm/pages/**/*.vue',
+  '!**/components/**',
 ])
 
 /** A page's first call, started as the navigation to it begins, while its code loads. */

@@ -2,8 +2,9 @@
 // services that ask the member outside any page. The sheet slides out and is
 // removed once answered.
 import { createApp, h, ref } from 'vue'
-import { ActionSheet } from 'vant'
-import 'vant/es/action-sheet/style'
+
+/** Vant's action sheet loads with the first sheet: no page needs it to draw. */
+const loadSheet = () => Promise.all([import('vant/es/action-sheet'), import('vant/es/action-sheet/style')]).then(([sheet]) => sheet.ActionSheet)
 
 export interface SheetOptions {
   title?: string
@@ -17,7 +18,8 @@ export interface SheetOptions {
 }
 
 /** The index of the item tapped, or null when the sheet is closed without one. */
-export function askOnActionSheet({ items, hostClass, ...props }: SheetOptions): Promise<number | null> {
+export async function askOnActionSheet({ items, hostClass, ...props }: SheetOptions): Promise<number | null> {
+  const ActionSheet = await loadSheet()
   return new Promise((resolve) => {
     const host = document.createElement('div')
     if (hostClass) host.className = hostClass

@@ -1,16 +1,10 @@
-import {
-  closeToast,
-  showConfirmDialog,
-  showDialog,
-  showFailToast,
-  showLoadingToast,
-  showSuccessToast,
-  showToast,
-} from 'vant'
+import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 import { askOnActionSheet } from './sheet'
 import type { UiService } from './types'
+
+/** Vant's dialog loads with the first modal: no page needs it to draw. */
+const loadDialog = () => Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([dialog]) => dialog)
 
 /** Dialogs and toasts drawn with Vant; server text is always passed as plain text. */
 export function browserUi(): UiService {
@@ -28,6 +22,7 @@ export function browserUi(): UiService {
       closeToast()
     },
     async showModal({ title = '', content = '', showCancel = true, confirmText = '确定', cancelText = '取消' }) {
+      const { showConfirmDialog, showDialog } = await loadDialog()
       const open = showCancel ? showConfirmDialog : showDialog
       try {
         await open({ title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText })
