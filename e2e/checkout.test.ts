@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { scrollUntilDrawn } from './scrolling'
 
 interface DemoOrder { id: number; paid: boolean; order_status_id: number; payment_code: string; totalCents: number }
 const orders = (state: Record<string, any>) => (state.orders?.orders ?? []) as DemoOrder[]
@@ -12,7 +13,9 @@ async function smallerSide(control: Locator): Promise<number> {
 
 test('home → service → options → book now → checkout → appointment → 确认下单 → WeChat Pay through the demo provider → 下单成功', async ({ page, top, route, openHome, demoState }) => {
   await openHome()
-  await top.locator('.diy-goods-entry', { hasText: '日常保洁 两居室深度清洁' }).first().click()
+  const service = top.locator('.diy-goods-entry', { hasText: '日常保洁 两居室深度清洁' }).first()
+  await scrollUntilDrawn(page, service)
+  await service.click()
   await expect.poll(route).toBe('/pages/goodsDetail/goodsDetail')
 
   await top.locator('.gd-bar .van-action-bar-button', { hasText: '立即预约' }).click()
