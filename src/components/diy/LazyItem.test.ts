@@ -1,7 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { h, nextTick } from 'vue'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import LazyItem from './LazyItem.vue'
+
+const kinds = vi.hoisted(() => ({ arrive: () => {}, asked: [] as unknown[] }))
+vi.mock('./registry', () => ({
+  loadItemKinds: (types: unknown[]) => {
+    kinds.asked.push(...types)
+    return new Promise<void>((resolve) => (kinds.arrive = resolve))
+  },
+}))
 
 /** An observer the test drives: it keeps what it was given and reports when told. */
 function drivenObserver() {
@@ -57,9 +65,14 @@ describe('LazyItem', () => {
     await report(false)
     expect(wrapper.find('.item').exists()).toBe(false)
     await report(true)
-    await vi.waitFor(() => expect(wrapper.find('.item').text()).toBe('秒杀'), { timeout: 5000 })
-    expect(wrapper.find('.diy-lazy').exists()).toBe(false)
     expect(made[0]!.disconnected).toBe(true)
+    // The placeholder stays until the item's code is here.
+    expect(kinds.asked).toEqual(['notice'])
+    expect(wrapper.find('.diy-lazy').exists()).toBe(true)
+    kinds.arrive()
+    await flushPromises()
+    expect(wrapper.find('.item').text()).toBe('秒杀')
+    expect(wrapper.find('.diy-lazy').exists()).toBe(false)
     wrapper.unmount()
   })
 

@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { itemComponent, loadItemKinds } from './registry'
+
+// The kinds' code is compiled on first import, which can be slow in a busy run.
+vi.setConfig({ testTimeout: 20000 })
 
 describe('item kinds', () => {
   it('a loaded kind is handed out as its own component, so its items draw with the first render', async () => {
