@@ -5,9 +5,12 @@ const POLICY =
   "default-src 'self'; script-src 'self'; style-src 'self'; style-src-attr 'unsafe-inline'; img-src 'self' data: blob:; font-src 'self'; connect-src 'self' data: blob:; " +
   "media-src 'self' blob:; frame-src http: https:; object-src 'none'; base-uri 'none'; form-action 'self'; frame-ancestors"
 
-/** The app's main routes, each booted on its own under the policy, with what shows that it has drawn its content. */
-const ROUTES: { route: string; ready?: string }[] = [
-  { route: '/pages/index/index', ready: '[data-diy="richText"] .rich-text' },
+/**
+ * The app's main routes, each booted on its own under the policy, with what shows that
+ * it has drawn its content, and what is drawn only once the page is scrolled to its end.
+ */
+const ROUTES: { route: string; ready?: string; end?: string }[] = [
+  { route: '/pages/index/index', ready: '[data-diy="banner"]', end: '[data-diy="richText"] .rich-text' },
   { route: '/pages/category/category' },
   { route: '/pages/goodsList/goodsList' },
   { route: '/pages/common/search/search' },
@@ -66,7 +69,7 @@ test('the main routes boot under the policy with no violation and no request to 
   const w = await watch(page, origin)
   await signIn()
   // The web view last: its frame is looked into after the loop.
-  for (const { route, ready } of [...ROUTES, { route: webview(origin) }]) {
+  for (const { route, ready, end } of [...ROUTES, { route: webview(origin) }]) {
     // Each route boots the app afresh.
     await page.goto('about:blank')
     await page.goto(`/#${route}`)
@@ -79,6 +82,7 @@ test('the main routes boot under the policy with no violation and no request to 
     await page.waitForLoadState('networkidle')
     await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await page.waitForLoadState('networkidle')
+    if (end) await expect(top(page).locator(end).first(), route).toBeAttached()
     expect(w.violations, route).toEqual([])
   }
   await expect(page.frameLocator('.kit-page:visible iframe').locator('body')).toContainText('用户协议')
