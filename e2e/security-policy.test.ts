@@ -82,7 +82,7 @@ test('the main routes boot under the policy with no violation and no request to 
     await page.waitForLoadState('networkidle')
     await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await page.waitForLoadState('networkidle')
-    if (end) await expect(top(page).locator(end).first(), route).toBeAttached()
+    if (end) await expect(top.locator(end).first(), route).toBeAttached()
     expect(w.violations, route).toEqual([])
   }
   await expect(page.frameLocator('.kit-page:visible iframe').locator('body')).toContainText('用户协议')
