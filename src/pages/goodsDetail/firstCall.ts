@@ -6,7 +6,7 @@ import { goodsDetail } from '@/common/api/goodsdetail'
 import { prefetch, takePrefetched } from '@/common/prefetch'
 import { entryOf } from './scene'
 
-const keyOf = (id: Code, msid: Code, tuanid: Code) => `goods.detail?${id}&${msid}&${tuanid}`
+const keyOf = (id: Code, msid: Code, tuanid: Code) => `goodsDetail?${id}&${msid}&${tuanid}`
 
 export function prefetchGoodsDetail(query: Query): void {
   const { id, msid, tuanid } = entryOf(query)

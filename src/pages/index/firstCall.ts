@@ -4,7 +4,7 @@ import type { Query } from '@/appkit/pageContext'
 import { diypageIndexv2 } from '@/common/api/diypage'
 import { prefetch, takePrefetched } from '@/common/prefetch'
 
-const keyOf = (id: string) => `diypage.indexv2?${id}`
+const keyOf = (id: string) => `designedPage?${id}`
 
 /** The page id the home page asks for: the query's, else the default page "0". */
 export const pageIdOf = (query: Query): string => (query.id !== undefined && query.id !== '' ? query.id : '0')
