@@ -6,6 +6,7 @@
 import { handlers as allHandlers } from './handlers/index'
 import { providerRoute, PROVIDER_PREFIX } from './provider'
 import { pictureReply } from './raster'
+import { lbsRequest } from './lbs'
 
 export type Reply = Record<string, unknown>
 
@@ -244,6 +245,8 @@ export function createDemo(options: DemoOptions = {}): Demo {
         res = await publicFile(url, req)
       } else if (url.pathname.startsWith(PROVIDER_PREFIX)) {
         res = providerRoute(demo, url.pathname, req)
+      } else if (url.pathname.startsWith('/lbs/')) {
+        res = lbsRequest(url, req)
       } else if (url.pathname.startsWith('/__demo/')) {
         res = await control(s, url.pathname, req)
       } else {

@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_AMAP_KEY_IOS?: string
   readonly VITE_AD_ACCOUNT_ID?: string
   readonly VITE_DEMO_PAYMENT?: string
+  readonly VITE_LBS_URL?: string
+  readonly VITE_MAP_TILES?: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv

@@ -3,10 +3,13 @@ import type { StoreInfo } from '../../src/common/api/types/store'
 import type { TuanzhangInfo } from '../../src/common/api/types/tuanzhang'
 import { leaders } from './cities'
 
-export const orderStores: (StoreInfo & { id: number })[] = [
-  { id: 1, title: '人民广场旗舰店', alladdress: '上海市黄浦区南京东路 100 号', tel: '021-63210001' },
-  { id: 2, title: '徐家汇店', alladdress: '上海市徐汇区虹桥路 1 号', tel: '021-64070002' },
+export const orderStores: (StoreInfo & { id: number; latitude: number; longitude: number })[] = [
+  { id: 1, title: '人民广场旗舰店', alladdress: '上海市黄浦区南京东路 100 号', tel: '021-63210001', latitude: 31.2397, longitude: 121.4853 },
+  { id: 2, title: '徐家汇店', alladdress: '上海市徐汇区虹桥路 1 号', tel: '021-64070002', latitude: 31.1955, longitude: 121.4365 },
 ]
+
+/** Where deliveries and technicians set out from. */
+export const DISPATCH_CENTRE = { lat: 31.18, lng: 121.43 }
 
 const pickupAddresses: Record<number, string> = {
   21: '上海市黄浦区西藏中路 18 号 阳光花园 3 号门岗',

@@ -32,6 +32,7 @@ import { handlers as paymethod } from './paymethod'
 import { handlers as servicetime } from './servicetime'
 import { handlers as address } from './address'
 import { handlers as store } from './store'
+import { handlers as lbs } from './lbs'
 import { handlers as tuanzhang } from './tuanzhang'
 import { handlers as cartlist } from './cartlist'
 import { handlers as giftcard } from './giftcard'
@@ -69,6 +70,7 @@ export const handlers: Record<string, Handler> = {
   ...servicetime,
   ...address,
   ...store,
+  ...lbs,
   ...tuanzhang,
   ...cartlist,
   ...giftcard,

@@ -24,6 +24,17 @@ export const StorageKeys = {
   shopCarInfo: 'shopCarInfo',
   /** The store picked in the pickup-store picker, for checkout in store mode. */
   orderSid: 'order_sid',
+  /** The address last picked in the address list (an ordinary pick). */
+  addressId: 'address_id',
+  /** The address last picked in the address list as a pickup address. */
+  takeAddressId: 'take_address_id',
+  /** A position handed to the address editor ({latitude, longitude, region_name, province, city, district, address}). */
+  locationdata: 'locationdata',
+  /** The housing estate last picked in the estate picker, as a record. */
+  housingestatedata: 'housingestatedata',
+  /** The time and the count of the last per-use card booking. */
+  cardservicetime: 'cardservicetime',
+  cardtimesnumber: 'cardtimesnumber',
 } as const
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys]

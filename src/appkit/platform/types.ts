@@ -76,6 +76,34 @@ export interface LocationService {
   openLocation(options: Position & { name?: string; address?: string }): Promise<void>
 }
 
+/** A place the map web service suggests for a keyword. */
+export interface PlaceSuggestion {
+  title: string
+  address: string
+  province: string
+  city: string
+  district: string
+  /** GCJ-02. */
+  location: { lat: number; lng: number }
+  /** Metres from the position searched around. */
+  _distance?: number
+}
+
+/** A client of the map web service, built with the operator's key. */
+export interface LbsClient {
+  /** The recommended short form of the position's formatted address. */
+  reverseGeocoder(at: Position): Promise<{ recommend: string }>
+  /** One page (from 1) of suggestions for a keyword near a position. */
+  getSuggestion(options: { keyword: string; page: number; at: Position }): Promise<PlaceSuggestion[]>
+  /** Metres from the phone's current position to each place, in the order given. */
+  calculateDistance(to: Position[]): Promise<number[]>
+}
+
+export interface LbsService {
+  /** The key stays inside the client: it is neither kept elsewhere nor written out. */
+  create(key: string): LbsClient
+}
+
 export interface PaymentRequest { provider: string; orderInfo: unknown }
 export interface PaymentService {
   getProviders(): Promise<string[]>
@@ -129,6 +157,7 @@ export interface Platform {
   permissions: PermissionService
   ui: UiService
   location: LocationService
+  lbs: LbsService
   payment: PaymentService
   media: MediaService
   scan: ScanService

@@ -2,6 +2,7 @@
 // test says. Every service call lands in `log`; toasts and modals also in their own lists.
 import type {
   ChosenPlace,
+  LbsClient,
   ModalOptions,
   ModalResult,
   NetworkType,
@@ -29,6 +30,8 @@ export interface FakePlatform extends Platform {
   setNetwork(type: NetworkType): void
   listener: (PermissionListener & { starts: number; stops: number; table?: unknown }) | undefined
   position: Position | Error
+  /** How the map web-service client answers; each answer may be an error to reject with. */
+  lbsReplies: { [K in keyof LbsClient]: (...args: Parameters<LbsClient[K]>) => Awaited<ReturnType<LbsClient[K]>> | Error }
   place: ChosenPlace | Error
   providers: string[]
   /** What requestPayment does: resolve, or reject with the error. */
@@ -71,6 +74,20 @@ export function createFakePlatform(overrides: Partial<SystemInfo> = {}): FakePla
     },
     listener: undefined,
     position: { latitude: 31.2304, longitude: 121.4737 },
+    lbsReplies: {
+      reverseGeocoder: () => ({ recommend: '人民广场(黄浦区)' }),
+      getSuggestion: ({ keyword, page, at }) =>
+        Array.from({ length: page === 1 ? 10 : page === 2 ? 9 : 0 }, (_, i) => ({
+          title: `${keyword}${page}-${i + 1}`,
+          address: `上海市黄浦区${keyword}${i + 1}号`,
+          province: '上海市',
+          city: '上海市',
+          district: '黄浦区',
+          location: { lat: at.latitude + (i + 1) / 1000, lng: at.longitude },
+          _distance: (i + 1) * 100,
+        })),
+      calculateDistance: (to) => to.map((_, i) => (i + 1) * 150),
+    },
     place: { latitude: 31.2304, longitude: 121.4737, name: '人民广场', address: '上海市黄浦区人民大道' },
     providers: [],
     paymentOutcome: new PlatformError('payment', '未找到支付方式'),
@@ -152,6 +169,22 @@ export function createFakePlatform(overrides: Partial<SystemInfo> = {}): FakePla
     },
     openLocation: async (o) => {
       note('location', 'openLocation', o)
+    },
+  }
+  fake.lbs = {
+    create: (key) => {
+      note('lbs', 'create', key)
+      const answer = async <K extends keyof LbsClient>(method: K, ...args: Parameters<LbsClient[K]>): Promise<Awaited<ReturnType<LbsClient[K]>>> => {
+        note('lbs', method, ...args)
+        const reply = (fake.lbsReplies[method] as (...a: Parameters<LbsClient[K]>) => unknown)(...args)
+        if (reply instanceof Error) throw reply
+        return reply as Awaited<ReturnType<LbsClient[K]>>
+      }
+      return {
+        reverseGeocoder: (at) => answer('reverseGeocoder', at),
+        getSuggestion: (o) => answer('getSuggestion', o),
+        calculateDistance: (to) => answer('calculateDistance', to),
+      }
     },
   }
   fake.payment = {

@@ -1,0 +1,7 @@
+// The key of the map web service, as the operator's server hands it out.
+import { ok, type Handler } from '../core'
+import { LBS_KEY } from '../lbs'
+
+export const handlers: Record<string, Handler> = {
+  Lbsapi: () => ok({ qqak: LBS_KEY }),
+}
