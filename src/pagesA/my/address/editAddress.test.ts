@@ -119,12 +119,12 @@ describe('address editor', () => {
     expect(h.top().querySelector<HTMLInputElement>('.edit-address__detail input')!.value).toBe('福州路 8 号')
   })
 
-  it('a position handed over before it opened arrives', async () => {
+  it('a position handed over before it opened arrives, and the phone\'s own does not replace it', async () => {
     setStorageSync('locationdata', { latitude: 30.25, longitude: 120.16, region_name: '西湖', province: '浙江省', city: '杭州市', district: '上城区' })
-    await open('', (_demo, platform) => {
-      platform.position = new PlatformError('location', 'denied')
-    })
+    await open()
+    await h.until(() => h.platform.calls('location', 'getLocation').length === 1)
     expect(positionLine()).toBe('浙江省杭州市上城区西湖')
+    expect(h.callsOf('geocoder.address2area')).toHaveLength(0)
   })
 
   it('a position picked and left unsaved does not reach the next editor', async () => {
