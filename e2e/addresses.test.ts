@@ -61,9 +61,9 @@ test('map page → drag → pick → 确定; goods → buy now → a new address
   await expect(top.locator('.checkout__address')).toContainText('王芳 13900001111')
   await expect(top.locator('.checkout__address')).toContainText('3 号楼 1201')
 
-  // Delivered in the city, the fee follows the new address's distance.
+  // Delivered in the city, the fee follows the new address's distance, once the order is priced again.
   await top.locator('.checkout__mode', { hasText: '同城配送' }).click()
-  await expect(top.locator('.checkout__logistics')).toContainText(/￥\d+/)
+  await expect(top.locator('.checkout__logistics')).toContainText(/￥[1-9]/)
   const fee = Number(/￥([\d.]+)/.exec((await top.locator('.checkout__logistics').textContent())!)![1])
   expect(fee).toBeGreaterThanOrEqual(6)
   await expect(top.locator('.checkout__payable')).toHaveText(`￥${(59 + fee).toFixed(2)}`)

@@ -85,7 +85,7 @@ describe('address list', () => {
     await open()
     await navigateTo('/pagesA/my/storeaddr/storeaddr')
     await h.until(() => h.stack().length === 2)
-    h.top().querySelector<HTMLElement>('.store-picker__row') ?? (await h.until(() => h.top().querySelector('.store-picker__row')))
+    await h.until(() => h.top().querySelector('.store-picker__row'))
     await h.tap('.store-picker__row')
     await h.until(() => h.stack().length === 1)
     expect(h.callsOf('address.list')).toHaveLength(2)
