@@ -46,11 +46,6 @@ export default tseslint.config(
     rules: { 'local/layers': 'error' },
   },
   {
-    // Reworked with its checkout cases; the one stray assignment goes with them.
-    files: ['src/pagesA/submitOrder/submitOrder.test.ts'],
-    rules: { 'no-useless-assignment': 'off' },
-  },
-  {
     files: ['src/appkit/**/*.ts'],
     ignores: ['**/*.test.ts'],
     rules: {

@@ -29,12 +29,10 @@ const APPLES = { goodsId: 114, sku: [], buyNumber: 1 }
 const CLEANING = { goodsId: 102, sku: [], buyNumber: 2 }
 
 async function open(goods: Record<string, unknown> = APPLES, options: PageOptions = {}) {
-  let url = ''
   const demo = (await import('@demo/core')).createDemo()
   signIn(demo.session(SESSION))
   const id = await handOver(demo, goods)
-  url = `/pagesA/submitOrder/submitOrder?orderType=buyNow&buynowinfoid=${id}`
-  h = await mountPage(url, { demo, ...options })
+  h = await mountPage(`/pagesA/submitOrder/submitOrder?orderType=buyNow&buynowinfoid=${id}`, { demo, ...options })
   await h.until(() => expect(h.callsOf('order.total').length).toBeGreaterThan(0))
   await h.settle()
 }
