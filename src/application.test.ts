@@ -168,7 +168,7 @@ describe('a rejection nobody caught', () => {
   ])('from $reason is reported: $reported', async ({ make, reported }) => {
     const kit = await launch()
     const reason = await make()
-    const logs = (['error', 'warn', 'log'] as const).map((level) => vi.spyOn(console, level).mockImplementation(() => {}))
+    const logs = (['error', 'warn', 'log'] as const).map((level) => vi.spyOn(console, level).mockImplementation(() => {}).mockClear())
     const event = rejection(reason)
     onUnhandledRejection(event)
     // Vue's error handler and page hooks report through the same door.

@@ -4,6 +4,7 @@ import { onShow } from './lifecycle'
 import { navigateTo, type PageTable } from './navigator'
 import { setHookErrorReporter } from './pageContext'
 import { mountKit, type KitHarness } from './testing/harness'
+import { expectConsole } from '@/testkit/console'
 
 /** A record nested deeper than the stack allows: drawing it overflows. */
 function deepRecord(levels: number): unknown {
@@ -59,8 +60,9 @@ describe('a page that fails while it is drawn', () => {
   it.each([
     { what: 'a record nested too deep for the stack', route: 'p/deep', error: RangeError },
     { what: 'a render that reads a missing record (inside the pull-down refresh)', route: 'p/render', error: TypeError },
-    { what: 'a setup that throws', route: 'p/setup', error: TypeError },
-  ])('$what shows its own error state and is logged; the page below keeps working', async ({ route, error }) => {
+    { what: 'a setup that throws', route: 'p/setup', error: TypeError, warned: /missing template or render function/ },
+  ])('$what shows its own error state and is logged; the page below keeps working', async ({ route, error, warned }) => {
+    if (warned) expectConsole(warned)
     const reported: unknown[] = []
     setHookErrorReporter((e) => reported.push(e))
     kit = await mountKit(table)

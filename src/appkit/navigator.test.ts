@@ -3,6 +3,7 @@ import { defineComponent, h, ref } from 'vue'
 import { onHide, onLoad, onReachBottom, onReady, onShow, onUnload, onPullDownRefresh, stopPullDownRefresh, startPullDownRefresh } from './lifecycle'
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab, type PageTable, MAX_DEPTH, buildUrl, getCurrentPages } from './navigator'
 import { mountKit } from './testing/harness'
+import { expectConsole } from '@/testkit/console'
 
 const log: string[] = []
 
@@ -80,6 +81,9 @@ describe('navigator', () => {
   })
 
   it('fails on unknown or unbuilt routes and changes nothing', async () => {
+    expectConsole(/navigateTo: no route "\/p\/nowhere"/)
+    expectConsole(/the page \/p\/unbuilt is not built yet/)
+    expectConsole(/reLaunch: no route/)
     const kit = await fresh()
     await expect(navigateTo('/p/nowhere')).rejects.toThrow(/not found/)
     await expect(navigateTo('/p/unbuilt')).rejects.toThrow(/not built/)
@@ -90,6 +94,7 @@ describe('navigator', () => {
   })
 
   it(`stops plain pushes at ${MAX_DEPTH} pages; a relaunch still works`, async () => {
+    expectConsole(/already holds \d+ pages/)
     const kit = await fresh()
     for (let i = 1; i < MAX_DEPTH; i++) await navigateTo(`/p/b?i=${i}`)
     expect(kit.stack()).toHaveLength(MAX_DEPTH)
@@ -125,9 +130,10 @@ describe('navigator', () => {
 
   it.each([
     { typed: '/p/a?x=1', stack: ['/p/home', '/p/a'], entries: ['/p/home', '/p/a?x=1'] },
-    { typed: '/p/unbuilt', stack: ['/p/home'], entries: ['/p/home'] },
-    { typed: '/p/nowhere', stack: ['/p/home'], entries: ['/p/home'] },
-  ])('an address typed into the open tab ($typed) opens as a push, or gives its entry back', async ({ typed, stack, entries }) => {
+    { typed: '/p/unbuilt', stack: ['/p/home'], entries: ['/p/home'], logged: /not built yet/ },
+    { typed: '/p/nowhere', stack: ['/p/home'], entries: ['/p/home'], logged: /no route/ },
+  ])('an address typed into the open tab ($typed) opens as a push, or gives its entry back', async ({ typed, stack, entries, logged }) => {
+    if (logged) expectConsole(logged)
     const kit = await fresh()
     kit.history.typeAddress(typed)
     await kit.settle()

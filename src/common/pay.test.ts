@@ -6,6 +6,7 @@ import { configureServices } from '@/bootstrap'
 import { demoFetcher } from '@/testkit/demoFetcher'
 import { stubTable } from '@/testkit/stubTable'
 import { buildWxOrder, dispatchPayment, safeNavigate, withAmount, wxpay } from './pay'
+import { expectConsole } from '@/testkit/console'
 
 let demo: Demo
 let kit: KitHarness
@@ -41,6 +42,10 @@ describe('the route after success', () => {
   })
 
   it('is pushed when the redirect is refused, and the app goes back one page when that fails too', async () => {
+    expectConsole(/redirectTo: no route/)
+    expectConsole(/navigateTo: no route/)
+    expectConsole(/\[pay\] redirect refused/)
+    expectConsole(/\[pay\] push refused/)
     const { navigateTo } = await import('@/appkit/navigator')
     await navigateTo('/pagesA/submitOrder/submitOrder')
     const before = kit.navigations.length

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeEach, vi } from 'vitest'
 import { resetEvents } from '@/appkit/events'
 import { unmountAll } from '@/appkit/testing/mounted'
+import { endConsoleWatch, watchConsole } from './console'
 
 // The test window has no layout: whatever is observed counts as on screen at once.
 class OnScreenObserver {
@@ -19,6 +20,7 @@ window.IntersectionObserver = OnScreenObserver as unknown as typeof Intersection
 beforeEach(() => {
   window.localStorage.clear()
   resetEvents()
+  watchConsole()
 })
 
 // Nothing a case started outlives it: its pages unmount and its fake timers never fire.
@@ -29,6 +31,7 @@ afterEach(() => {
     vi.useRealTimers()
   }
   document.body.innerHTML = ''
+  endConsoleWatch()
 })
 
 // Vant measures safe-area placeholders on timers up to 300 ms after mounting;

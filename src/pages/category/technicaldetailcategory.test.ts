@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
+import { expectConsole } from '@/testkit/console'
 
 const URL = '/pages/category/technicaldetailcategory'
 let h: PageHarness
@@ -49,9 +50,10 @@ describe('service category page', () => {
   })
 
   it.each([
-    ['.tech-card', '/pages/technical/details?id=700'],
-    ['.cat-search__box', '/pages/common/search/search'],
-  ])('%s opens %s', async (sel, url) => {
+    { sel: '.tech-card', url: '/pages/technical/details?id=700', logged: /technical\/details.*not built/ },
+    { sel: '.cat-search__box', url: '/pages/common/search/search' },
+  ])('$sel opens $url', async ({ sel, url, logged }) => {
+    if (logged) expectConsole(logged)
     h = await mountPage(URL)
     await h.tap(q(sel)!)
     await h.until(() => expect(h.navigations.at(-1)).toMatchObject({ kind: 'navigateTo', url }))

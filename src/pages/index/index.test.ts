@@ -9,6 +9,7 @@ import { globalData } from '@/common/globalData'
 import { siteinfo } from '@/siteinfo'
 import { setStorage } from '@/common/kov'
 import type { DesignerItem } from '@/common/api/types/diypage'
+import { expectConsole } from '@/testkit/console'
 
 const HOME = '/pages/index/index'
 let h: PageHarness
@@ -144,11 +145,12 @@ describe('home page: load and show', () => {
   })
 
   it.each([
-    ['a page of the app', '/pages/coupon/coupon', '/pages/coupon/coupon'],
-    ['an unknown route', '/pages/nowhere/nowhere', undefined],
-    ['a route whose page does not open yet', '/scrm/pages/kefu/kefu', undefined],
-    ['a web address', 'https://evil.example/pages/coupon/coupon', undefined],
-  ])('jump to %s', async (_label, jump, target) => {
+    { to: 'a page of the app', jump: '/pages/coupon/coupon', target: '/pages/coupon/coupon' },
+    { to: 'an unknown route', jump: '/pages/nowhere/nowhere' },
+    { to: 'a route whose page does not open yet', jump: '/scrm/pages/kefu/kefu' },
+    { to: 'a web address', jump: 'https://evil.example/pages/coupon/coupon' },
+  ])('jump to $to', async ({ jump, target }) => {
+    if (!target) expectConsole(/\[home\] ignored jump/)
     await open(`${HOME}?jump=${encodeURIComponent(jump)}`)
     expect(relaunches()[0]?.url).toBe(target)
     if (target) expect(h.callsOf('diypage.indexv2')).toEqual([])

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountPage, type PageHarness, type PageOptions } from '@/testkit/mountPage'
 import type { Demo } from '@demo/core'
+import { expectConsole } from '@/testkit/console'
 
 const URL = '/pages/lottery/rotarytable'
 let h: PageHarness
@@ -53,9 +54,10 @@ describe('lottery wheel', () => {
   })
 
   it.each([
-    ['an unknown prize id', drawTo(99), '奖品信息有误，请稍后再试'],
-    ['a failed getprizeid', (d: Demo) => d.scenario('Rotarytableprize.getprizeid', { errno: 1, msg: '服务器内部文字' }), '抽奖失败，请稍后再试'],
-  ])('%s releases the lock and says so', async (_, before, toast) => {
+    { what: 'an unknown prize id', before: drawTo(99), toast: '奖品信息有误，请稍后再试', logged: /the drawn prize is not on the wheel/ },
+    { what: 'a failed getprizeid', before: (d: Demo) => d.scenario('Rotarytableprize.getprizeid', { errno: 1, msg: '服务器内部文字' }), toast: '抽奖失败，请稍后再试' },
+  ])('$what releases the lock and says so', async ({ before, toast, logged }) => {
+    if (logged) expectConsole(logged)
     await open({ before })
     await spin()
     await h.elapse(250)

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
 import { getStorageSync } from '@/appkit/storage'
 import { initData } from '@/components/times/dateUtil'
+import { expectConsole } from '@/testkit/console'
 
 let h: PageHarness
 
@@ -33,6 +34,7 @@ describe('appointment time page', () => {
   })
 
   it('on another day only the server\'s flag counts; confirming stores the time and goes back', async () => {
+    expectConsole(/\[timelist\] back/)
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date(2027, 0, 4, 23, 0))
     await open('/pagesA/submitOrder/timelist?technicalId=8&buynowinfoid=3', () => slots(['09:00', true], ['10:00', false], ['11:00', false]))

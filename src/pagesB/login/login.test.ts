@@ -5,6 +5,7 @@ import { setFetcher } from '@/appkit/transport'
 import { getStorageSync, setStorageSync } from '@/appkit/storage'
 import { memberState } from '@demo/handlers/member'
 import { DEMO_SMS_CODE } from '@demo/data/accounts'
+import { expectConsole } from '@/testkit/console'
 
 // Targets such as the home page load their chunk on first use, which can be slow in a busy run.
 vi.setConfig({ testTimeout: 20000 })
@@ -192,8 +193,9 @@ describe('going on after the profile pop-up', () => {
     { to: 'the page stored by an earlier visit', url: '/pagesB/login/login?ptype=member', stored: '/pagesB/login/selectlogin', route: '/pagesB/login/selectlogin', leave: save },
     { to: 'the home page for another role word', url: '/pagesB/login/login?ptype=store', stored: '/pagesB/login/selectlogin', route: '/pages/index/index', leave: save },
     { to: 'the stored page also when the pop-up is closed', url: '/pagesB/login/login?ptype=member', stored: '/pagesB/login/selectlogin', route: '/pagesB/login/selectlogin', leave: close },
-    { to: 'the home page when the page to return to cannot open', url: '/pagesB/login/login?ptype=member', stored: '/pages/none/none', route: '/pages/index/index', leave: close },
-  ])('goes on to $to in place of the login page, and the pop-up goes with it', async ({ url, stored, route, leave }) => {
+    { to: 'the home page when the page to return to cannot open', url: '/pagesB/login/login?ptype=member', stored: '/pages/none/none', route: '/pages/index/index', leave: close, logged: /no route "\/pages\/none\/none"/ },
+  ])('goes on to $to in place of the login page, and the pop-up goes with it', async ({ url, stored, route, leave, logged }) => {
+    if (logged) expectConsole(logged)
     await open(url, 0, stored)
     await codeLogin()
     await leave()
