@@ -13,14 +13,14 @@ async function uploadAndFetch(name: string, type: string, content: string) {
 
 describe('uploaded files', () => {
   it.each([
-    ['a.png', 'image/png', 'image/png', undefined],
-    ['b.jpg', 'image/jpeg', 'image/jpeg', undefined],
+    { name: 'a.png', sent: 'image/png', served: 'image/png', disposition: undefined },
+    { name: 'b.jpg', sent: 'image/jpeg', served: 'image/jpeg', disposition: undefined },
     // A drawing stays a picture; opened on its own, its script is kept from running.
-    ['y.svg', 'image/svg+xml', 'image/svg+xml', undefined],
+    { name: 'y.svg', sent: 'image/svg+xml', served: 'image/svg+xml', disposition: undefined },
     // A page would run as the app's own origin.
-    ['x.html', 'text/html', 'application/octet-stream', 'attachment'],
-    ['z', '', 'application/octet-stream', 'attachment'],
-  ])('%s sent as "%s" is served as %s', async (name, sent, served, disposition) => {
+    { name: 'x.html', sent: 'text/html', served: 'application/octet-stream', disposition: 'attachment' },
+    { name: 'z', sent: '', served: 'application/octet-stream', disposition: 'attachment' },
+  ])('$name sent as "$sent" is served as $served', async ({ name, sent, served, disposition }) => {
     const res = await uploadAndFetch(name, sent, '<script>alert(1)</script>')
     expect(res.status).toBe(200)
     expect(res.headers['Content-Type']).toBe(served)

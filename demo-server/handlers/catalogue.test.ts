@@ -8,12 +8,12 @@ const goods = async (data: Record<string, unknown>) => (await call('goods', data
 
 describe('goods', () => {
   it.each([
-    ['a category of the tree, by child', { categoryId: 21, limit: 10, page: 1 }, (r: any) => r.categoryId === undefined && r.ptype === 1, 6],
-    ['a first-level category takes its children', { categoryId: 1, pageSize: 1000 }, (r: any) => r.ptype === 2, 12],
-    ['the bulk category', { categoryId: 43, pageSize: 1000 }, () => true, 1000],
-    ['a kind', { ptype: 3, pageSize: 1000 }, (r: any) => r.ptype === 3, 15],
-    ['every word of the search text', { keyword: ' 空调  清洗 ' }, (r: any) => r.name.includes('空调') && r.name.includes('清洗'), 2],
-  ])('filters %s', async (_, query, each, count) => {
+    { name: 'a category of the tree, by child', query: { categoryId: 21, limit: 10, page: 1 }, each: (r: any) => r.categoryId === undefined && r.ptype === 1, count: 6 },
+    { name: 'a first-level category takes its children', query: { categoryId: 1, pageSize: 1000 }, each: (r: any) => r.ptype === 2, count: 12 },
+    { name: 'the bulk category', query: { categoryId: 43, pageSize: 1000 }, each: () => true, count: 1000 },
+    { name: 'a kind', query: { ptype: 3, pageSize: 1000 }, each: (r: any) => r.ptype === 3, count: 15 },
+    { name: 'every word of the search text', query: { keyword: ' 空调  清洗 ' }, each: (r: any) => r.name.includes('空调') && r.name.includes('清洗'), count: 2 },
+  ])('filters $name', async ({ query, each, count }) => {
     const rows = await goods(query)
     expect(rows).toHaveLength(count)
     expect(rows.every(each)).toBe(true)

@@ -52,12 +52,12 @@ async function fresh(start?: string) {
 
 describe('navigator', () => {
   it.each([
-    ['navigateTo', () => navigateTo('/p/a?x=1'), ['home:hide', 'a:setup', 'a:load{"x":"1"}', 'a:show', 'a:ready'], ['/p/home', '/p/a']],
-    ['redirectTo', () => redirectTo('/p/a'), ['home:unload', 'a:setup', 'a:load{}', 'a:show', 'a:ready'], ['/p/a']],
-    ['reLaunch', () => navigateTo('/p/a').then(() => { log.length = 0; return reLaunch('/p/b') }), ['a:unload', 'home:unload', 'b:setup', 'b:load{}', 'b:show', 'b:ready'], ['/p/b']],
-    ['switchTab', () => switchTab('/p/b'), ['home:unload', 'b:setup', 'b:load{}', 'b:show', 'b:ready'], ['/p/b']],
-    ['navigateBack', () => navigateTo('/p/a').then(() => { log.length = 0; return navigateBack() }), ['a:unload', 'home:show'], ['/p/home']],
-  ])('%s fires the hooks in order', async (_, op, hooks, stack) => {
+    { name: 'navigateTo', op: () => navigateTo('/p/a?x=1'), hooks: ['home:hide', 'a:setup', 'a:load{"x":"1"}', 'a:show', 'a:ready'], stack: ['/p/home', '/p/a'] },
+    { name: 'redirectTo', op: () => redirectTo('/p/a'), hooks: ['home:unload', 'a:setup', 'a:load{}', 'a:show', 'a:ready'], stack: ['/p/a'] },
+    { name: 'reLaunch', op: () => navigateTo('/p/a').then(() => { log.length = 0; return reLaunch('/p/b') }), hooks: ['a:unload', 'home:unload', 'b:setup', 'b:load{}', 'b:show', 'b:ready'], stack: ['/p/b'] },
+    { name: 'switchTab', op: () => switchTab('/p/b'), hooks: ['home:unload', 'b:setup', 'b:load{}', 'b:show', 'b:ready'], stack: ['/p/b'] },
+    { name: 'navigateBack', op: () => navigateTo('/p/a').then(() => { log.length = 0; return navigateBack() }), hooks: ['a:unload', 'home:show'], stack: ['/p/home'] },
+  ])('$name fires the hooks in order', async ({ op, hooks, stack }) => {
     const kit = await fresh()
     await op()
     await kit.settle()

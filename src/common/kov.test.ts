@@ -127,9 +127,9 @@ describe('login', () => {
   })
 
   it.each([
-    [20001, '账号审核中!', ['/pages/index/index', '/pagesB/login/success'].slice(1), 'redirectTo'],
-    [10001, '您还未登录!', ['/pagesB/login/login'], 'reLaunch'],
-  ])('member.login errno %d toasts %s without a success tick and opens its page', async (errno, toast, stack, kind) => {
+    { errno: 20001, toast: '账号审核中!', stack: ['/pages/index/index', '/pagesB/login/success'].slice(1), kind: 'redirectTo' },
+    { errno: 10001, toast: '您还未登录!', stack: ['/pagesB/login/login'], kind: 'reLaunch' },
+  ])('member.login errno $errno toasts $toast without a success tick and opens its page', async ({ errno, toast, stack, kind }) => {
     demo.override('member.login', { errno: 0, data: { errno, uid: 0 } })
     await kov.login()
     await settle()

@@ -136,11 +136,11 @@ describe('badges and hump', () => {
 describe('taps', () => {
   const web = 'https://shop.example.test/h5?a=1&b=2'
   it.each([
-    ['an in-app route', item('/pages/goodsList/goodsList'), '/pages/goodsList/goodsList', { from: 'bottom' }],
-    ['a route with its own query', item('/pagesA/my/myOrder/myOrder?status=2'), '/pagesA/my/myOrder/myOrder', { status: '2', from: 'bottom' }],
-    ['a custom in-app link', item('/pages/goodsList/goodsList?cid=4', { ptype: 'customurl', zdyLinktype: 'page' }), '/pages/goodsList/goodsList', { cid: '4' }],
-    ['a custom web link', item(web, { ptype: 'customurl', zdyLinktype: 'web' }), '/pages/webview/h5', { url: web }],
-  ])('%s opens its page', async (_, menuItem, route, query) => {
+    { name: 'an in-app route', menuItem: item('/pages/goodsList/goodsList'), route: '/pages/goodsList/goodsList', query: { from: 'bottom' } },
+    { name: 'a route with its own query', menuItem: item('/pagesA/my/myOrder/myOrder?status=2'), route: '/pagesA/my/myOrder/myOrder', query: { status: '2', from: 'bottom' } },
+    { name: 'a custom in-app link', menuItem: item('/pages/goodsList/goodsList?cid=4', { ptype: 'customurl', zdyLinktype: 'page' }), route: '/pages/goodsList/goodsList', query: { cid: '4' } },
+    { name: 'a custom web link', menuItem: item(web, { ptype: 'customurl', zdyLinktype: 'web' }), route: '/pages/webview/h5', query: { url: web } },
+  ])('$name opens its page', async ({ menuItem, route, query }) => {
     await open('/pages/index/index', [menuItem])
     await tap(0)
     expect(kit!.stack()).toEqual(['/pages/index/index', route])

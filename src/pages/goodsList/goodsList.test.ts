@@ -27,10 +27,10 @@ const rows = (n: number, from = 1, extra: Record<string, unknown> = {}) =>
 
 describe('opening', () => {
   it.each([
-    ['?cid=12&searchKey=%E5%AE%B6%E7%94%B5%E6%B8%85%E6%B4%97', '12', '', '家电清洗'],
-    ['', '', '', '搜索'],
-    ['?keyword=%20%E7%A9%BA%E8%B0%83%20&searchKey=x', '', ' 空调 ', ' 空调 '],
-  ])('%s asks page 1 with categoryId %j and keyword %j; the box shows %j', async (query, categoryId, keyword, box) => {
+    { query: '?cid=12&searchKey=%E5%AE%B6%E7%94%B5%E6%B8%85%E6%B4%97', categoryId: '12', keyword: '', box: '家电清洗' },
+    { query: '', categoryId: '', keyword: '', box: '搜索' },
+    { query: '?keyword=%20%E7%A9%BA%E8%B0%83%20&searchKey=x', categoryId: '', keyword: ' 空调 ', box: ' 空调 ' },
+  ])('$query asks page 1 with categoryId $categoryId and keyword $keyword; the box shows $box', async ({ query, categoryId, keyword, box }) => {
     h = await mountPage(URL + query)
     expect(sent()).toEqual([
       { sid: 0, keyword, news: 0, page: 1, limit: 10, categoryId, priceOrder: '', salesOrder: '', showLoading: true },
@@ -132,10 +132,10 @@ describe('sort bar', () => {
 
 describe('entries', () => {
   it.each([
-    [{ price: '88.00', original_price: '0', sale_count: 30 }, '￥88.00', null, null],
-    [{ price: '88.00', original_price: '120.00', sale_count: 31 }, '￥88.00', '￥120.00', '31人付款'],
-    [{ is_points_goods: '1', pay_points: 300, original_price: '29.90', ptype: 2, quantity_unit: '次' }, '积分:300', '￥29.90', null],
-  ])('%j shows %s, struck %s, sales %s', async (fields, price, original, sales) => {
+    { fields: { price: '88.00', original_price: '0', sale_count: 30 }, price: '￥88.00', original: null, sales: null },
+    { fields: { price: '88.00', original_price: '120.00', sale_count: 31 }, price: '￥88.00', original: '￥120.00', sales: '31人付款' },
+    { fields: { is_points_goods: '1', pay_points: 300, original_price: '29.90', ptype: 2, quantity_unit: '次' }, price: '积分:300', original: '￥29.90', sales: null },
+  ])('$fields shows $price, struck $original, sales $sales', async ({ fields, price, original, sales }) => {
     h = await mountPage(URL, { before: (demo) => demo.override('goods', { errno: 0, data: { data: rows(1, 7, fields) } }) })
     expect(q('.goods-tile__price')!.textContent).toBe(price)
     expect(q('.goods-tile__original')?.textContent ?? null).toBe(original)

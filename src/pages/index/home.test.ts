@@ -14,12 +14,12 @@ describe('home rules', () => {
   })
 
   it.each([
-    ['0', 8, '/pages/index/index', '/pages/index/index?reid=8'],
-    ['7', 8, '/pages/index/index?id=7', '/pages/index/index?reid=8&id=7'],
-    ['0', '', '/pages/index/index', '/pages/index/index?reid='],
+    { id: '0', uid: 8, own: '/pages/index/index', share: '/pages/index/index?reid=8' },
+    { id: '7', uid: 8, own: '/pages/index/index?id=7', share: '/pages/index/index?reid=8&id=7' },
+    { id: '0', uid: '', own: '/pages/index/index', share: '/pages/index/index?reid=' },
     // A member id carrying address signs adds no field to the link.
-    ['3', '8&jump=/pages/x', '/pages/index/index?id=3', '/pages/index/index?reid=8%26jump%3D%2Fpages%2Fx&id=3'],
-  ])('page %s of member %s: own path %s, share path %s', (id, uid, own, share) => {
+    { id: '3', uid: '8&jump=/pages/x', own: '/pages/index/index?id=3', share: '/pages/index/index?reid=8%26jump%3D%2Fpages%2Fx&id=3' },
+  ])('page $id of member $uid: own path $own, share path $share', ({ id, uid, own, share }) => {
     expect(homePath(id)).toBe(own)
     expect(sharePath(uid, id)).toBe(share)
   })

@@ -50,10 +50,10 @@ describe('home page: the designed page', () => {
   })
 
   it.each([
-    ['page title', { title: '首页标题' }, '维尔莫拉', '首页标题'],
-    ['falls back to sys_title', { title: '' }, '维尔莫拉', '维尔莫拉'],
-    ['no title at all', { title: '' }, '', ''],
-  ])('header title: %s', async (_label, params, sysTitle, shown) => {
+    { name: 'page title', params: { title: '首页标题' }, sysTitle: '维尔莫拉', shown: '首页标题' },
+    { name: 'falls back to sys_title', params: { title: '' }, sysTitle: '维尔莫拉', shown: '维尔莫拉' },
+    { name: 'no title at all', params: { title: '' }, sysTitle: '', shown: '' },
+  ])('header title: $name', async ({ params, sysTitle, shown }) => {
     await open(HOME, withPage({ config: { sys_title: sysTitle }, modulelist: [], pagebase: { params } }))
     expect(h.top().querySelector('.home-header__title')?.textContent ?? '').toBe(shown)
   })
@@ -216,9 +216,9 @@ describe('home page: load and show', () => {
 
 describe('home page: coupon item', () => {
   it.each([
-    ['collected', 1, '领取成功', '已领取'],
-    ['all gone', 4, '优惠券已领完', '立即领取'],
-  ])('collecting a coupon that is %s', async (_label, couponId, toast, card) => {
+    { name: 'collected', couponId: 1, toast: '领取成功', card: '已领取' },
+    { name: 'all gone', couponId: 4, toast: '优惠券已领完', card: '立即领取' },
+  ])('collecting a coupon that is $name', async ({ couponId, toast, card }) => {
     await open()
     const cards = Array.from(h.top().querySelectorAll('.diy-coupon'))
     const index = cards.findIndex((_c, i) => designedPages['0']!.modulelist!.find((m) => m.type === 'coupon')!.list![i]!.coupon_id === couponId)

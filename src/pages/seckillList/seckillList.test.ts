@@ -25,10 +25,10 @@ describe('seckill list', () => {
   })
 
   it.each([
-    ['08:00', /^08:00活动已结束$/, 'columns', '活动已结束'],
-    ['12:00', /^12:00即将开抢距离开始还有01:04:(40|39)$/, 'list', '立即预约'],
-    ['16:00', /^16:00即将开抢距离开始还有01:04:(40|39)$/, 'list', '立即预约'],
-  ])('slot %s: status box, layout and buttons, without a request', async (time, box, layout, button) => {
+    { time: '08:00', box: /^08:00活动已结束$/, layout: 'columns', button: '活动已结束' },
+    { time: '12:00', box: /^12:00即将开抢距离开始还有01:04:(40|39)$/, layout: 'list', button: '立即预约' },
+    { time: '16:00', box: /^16:00即将开抢距离开始还有01:04:(40|39)$/, layout: 'list', button: '立即预约' },
+  ])('slot $time: status box, layout and buttons, without a request', async ({ time, box, layout, button }) => {
     h = await mountPage(URL)
     slot(time).click()
     await h.settle()

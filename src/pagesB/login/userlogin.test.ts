@@ -64,11 +64,11 @@ describe('role login', () => {
   })
 
   it.each([
-    ['password mode without a user name', false, {}, '请输入用户名'],
-    ['password mode without a password', false, { username: 'store' }, '请输入密码'],
-    ['code mode without a number', true, {}, '请输入手机号'],
-    ['code mode without a code', true, { phone: '13900000002' }, '请输入验证码'],
-  ])('refuses %s before calling the server', async (_, codeMode, fields, toast) => {
+    { name: 'password mode without a user name', codeMode: false, fields: {}, toast: '请输入用户名' },
+    { name: 'password mode without a password', codeMode: false, fields: { username: 'store' }, toast: '请输入密码' },
+    { name: 'code mode without a number', codeMode: true, fields: {}, toast: '请输入手机号' },
+    { name: 'code mode without a code', codeMode: true, fields: { phone: '13900000002' }, toast: '请输入验证码' },
+  ])('refuses $name before calling the server', async ({ codeMode, fields, toast }) => {
     page = await mountPage('/pagesB/login/userlogin?ptype=store')
     if (codeMode) await page!.tap('.userlogin__switch')
     for (const [name, value] of Object.entries(fields)) await type(`input[name=${name}]`, value)

@@ -125,10 +125,10 @@ describe('every kind of field edits its record and posts it', () => {
 
 describe('choices', () => {
   it.each([
-    ['tapping the chosen radio chip again clears it', 'radio', [1, 1], ''],
-    ['a sub-option is chosen on its own', 'checkbox', [1], ['12']],
-    ['a checkbox chip toggles off', 'checkbox', [0, 2, 0], ['2']],
-  ])('%s', async (_, kind, taps, value) => {
+    { name: 'tapping the chosen radio chip again clears it', kind: 'radio', taps: [1, 1], value: '' },
+    { name: 'a sub-option is chosen on its own', kind: 'checkbox', taps: [1], value: ['12'] },
+    { name: 'a checkbox chip toggles off', kind: 'checkbox', taps: [0, 2, 0], value: ['2'] },
+  ])('$name', async ({ kind, taps, value }) => {
     const list = everyKind()
     await open({ registerfieldvalue: list, is_submit: 0 })
     for (const i of taps) await tap(chips(kind)[i]!)
@@ -192,9 +192,9 @@ describe('the post', () => {
   })
 
   it.each([
-    ['relaunches the target with the role word', { ptype: 'technical' }, 'reLaunch', '/pagesB/login/success?ptype=technical'],
-    ['opens the target with the navigation rule', { gourl: '/pagesB/collectforms/collectforms', gotype: 'navigateTo' }, 'navigateTo', '/pagesB/collectforms/collectforms?ptype='],
-  ])('after the confirmed message it %s', async (_, props, kind, url) => {
+    { name: 'relaunches the target with the role word', props: { ptype: 'technical' }, kind: 'reLaunch', url: '/pagesB/login/success?ptype=technical' },
+    { name: 'opens the target with the navigation rule', props: { gourl: '/pagesB/collectforms/collectforms', gotype: 'navigateTo' }, kind: 'navigateTo', url: '/pagesB/collectforms/collectforms?ptype=' },
+  ])('after the confirmed message it $name', async ({ props, kind, url }) => {
     demo.override('registerfield.update', ok(null, { msg: '提交成功' }))
     await open({ registerfieldvalue: everyKind(), ...props })
     await tap('.diyfields__submit')
