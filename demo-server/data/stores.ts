@@ -4,8 +4,8 @@ import type { TuanzhangInfo } from '../../src/common/api/types/tuanzhang'
 import { leaders } from './cities'
 
 export const orderStores: (StoreInfo & { id: number; latitude: number; longitude: number })[] = [
-  { id: 1, title: '人民广场旗舰店', alladdress: '上海市黄浦区南京东路 100 号', tel: '021-63210001', latitude: 31.2397, longitude: 121.4853 },
-  { id: 2, title: '徐家汇店', alladdress: '上海市徐汇区虹桥路 1 号', tel: '021-64070002', latitude: 31.1955, longitude: 121.4365 },
+  { id: 1, title: '人民广场旗舰店', alladdress: '上海市黄浦区南京东路 100 号', tel: '021-63210001', latitude: 31.2397, longitude: 121.4853, region_name: '人民广场旗舰店' },
+  { id: 2, title: '徐家汇店', alladdress: '上海市徐汇区虹桥路 1 号', tel: '021-64070002', latitude: 31.1955, longitude: 121.4365, region_name: '徐家汇店' },
 ]
 
 /** Where deliveries and technicians set out from. */

@@ -36,6 +36,7 @@ import { handlers as lbs } from './lbs'
 import { handlers as tuanzhang } from './tuanzhang'
 import { handlers as cartlist } from './cartlist'
 import { handlers as giftcard } from './giftcard'
+import { handlers as myorder } from './myorder'
 
 export const handlers: Record<string, Handler> = {
   ...kit,
@@ -74,4 +75,5 @@ export const handlers: Record<string, Handler> = {
   ...tuanzhang,
   ...cartlist,
   ...giftcard,
+  ...myorder,
 }

@@ -12,8 +12,9 @@ import type { DemoGoods } from '../data/goods'
 import { checkPurchase, isPurchase, uidOf } from './goodsdetail'
 import { cartState, type CartLine } from './cart'
 import { addressBook } from './address'
+import { sampleOrderState, statusName } from '../data/orders'
 import type { DemoAddress } from '../data/addresses'
-import type { OrderDetail } from '../../src/common/api/types/order'
+import type { InvoiceRequest, OrderDetail, OrderLogistics, OrderRefund } from '../../src/common/api/types/order'
 import { applyDiscount, toCents, yuanText } from '../../src/common/money'
 import { text } from '../../src/common/codes'
 
@@ -27,8 +28,21 @@ export interface PricedLine {
   cartId?: number
 }
 
+export interface DemoLine {
+  goods_id: number
+  name: string
+  image: string
+  label: string
+  price: string
+  quantity: number
+  /** Staff left a remark on the line (its fields live with the forms). */
+  remark?: boolean
+}
+
 export interface DemoOrder {
   id: number
+  /** The member who owns the order. */
+  uid: number
   order_num_alias: string
   ptype: number
   order_status_id: number
@@ -39,7 +53,7 @@ export interface DemoOrder {
   logisticsCents: number
   thefareCents: number
   distance: number
-  lines: { goods_id: number; name: string; image: string; label: string; price: string; quantity: number }[]
+  lines: DemoLine[]
   deliverymode: number
   address?: DemoAddress
   storeId?: number
@@ -59,6 +73,24 @@ export interface DemoOrder {
   is_offline_pay: number
   /** The cart entries the order took out of the cart. */
   cartLines: CartLine[]
+  /** The second status code as the server keeps it; a few records hold it as text. */
+  status?: number | string
+  is_comment?: number
+  /** The demand category of a demand order. */
+  demand?: { cat_id: number; image: string }
+  pay_subject?: string
+  is_errands?: number
+  take_address?: { name: string; telephone: string; alladdress: string }
+  technical?: { title: string; tel: string; touxiang: string }
+  /** An advance order's tail, and when it was paid (0 while unpaid). */
+  additionalCents?: number
+  additional_pay_time?: number
+  timesmum?: number
+  remain?: number
+  logistics?: OrderLogistics
+  refund?: OrderRefund & { lianxiren?: string; tel?: string }
+  comment?: { lines: { id: number; level: number; content: string }[]; cate?: { level: number; content: string } }
+  invoice?: InvoiceRequest
 }
 
 export interface OrderState { seq: number; orders: DemoOrder[] }
@@ -66,8 +98,16 @@ export interface OrderState { seq: number; orders: DemoOrder[] }
 export const orderState = (s: Session) => stateOf<OrderState>(s, 'orders', () => ({ seq: 0, orders: [] }))
 export const walletState = (s: Session) => stateOf<DemoWallet>(s, 'wallet', sampleWallet)
 
-export const findOrder = (s: Session, id: unknown): DemoOrder | undefined =>
-  orderState(s).orders.find((o) => String(o.id) === String(id))
+/** Every order of the signed-in member, newest first: those placed here, then the samples. */
+export function ordersOf(s: Session): DemoOrder[] {
+  const uid = uidOf(s)
+  if (!uid) return []
+  const placed = [...orderState(s).orders].reverse()
+  return [...placed, ...sampleOrderState(s).orders].filter((o) => o.uid === uid)
+}
+
+/** One order of the signed-in member; another member's order is not found. */
+export const findOrder = (s: Session, id: unknown): DemoOrder | undefined => ordersOf(s).find((o) => String(o.id) === String(id))
 
 /** A sku as a list: JSON list text, a list, or the label text joined by ",". */
 function skuList(v: unknown): string[] {
@@ -224,7 +264,19 @@ export function payableOrder(session: Session, id: unknown): { order?: DemoOrder
   return { order }
 }
 
-function detailOf(order: DemoOrder): OrderDetail {
+/** The second status code of an order without one of its own: what staff would verify. */
+function statusOf(order: DemoOrder): number | string {
+  if (order.status !== undefined) return order.status
+  if (!order.paid) return 0
+  return order.order_status_id === 2 || order.order_status_id === 3 ? order.order_status_id : 1
+}
+
+const placeOf = (a: DemoAddress) => ({ name: a.name, telephone: a.telephone, alladdress: `${a.address_default} ${a.address}` })
+
+/** A goods line's id: the order's id and the line's position. */
+export const lineId = (order: DemoOrder, index: number) => order.id * 100 + index
+
+export function detailOf(order: DemoOrder): OrderDetail {
   const store = orderStores.find((s) => s.id === order.storeId)
   return {
     orderInfo: {
@@ -232,29 +284,49 @@ function detailOf(order: DemoOrder): OrderDetail {
       order_num_alias: order.order_num_alias,
       ptype: order.ptype,
       order_status_id: order.order_status_id,
-      orderStatus: { name: order.paid ? (order.ptype === 2 ? '待指派' : '待发货') : '待付款' },
-      status: order.paid ? 1 : 0,
+      orderStatus: { name: statusName(order.ptype, order.order_status_id) },
+      status: statusOf(order),
       payment_code: order.payment_code,
       is_offline_pay: order.is_offline_pay,
-      is_comment: 0,
+      is_comment: order.is_comment ?? 0,
       total: yuanText(order.totalCents),
       remark: order.remark,
       OrderImage: order.images,
       deliverymode: order.deliverymode,
-      address: order.address
-        ? { name: order.address.name, telephone: order.address.telephone, alladdress: `${order.address.address_default} ${order.address.address}` }
-        : undefined,
+      address: order.address ? placeOf(order.address) : undefined,
+      take_address: order.take_address,
       store,
       ServiceTime: order.servicetime,
+      Technical: order.technical ? { title: order.technical.title, tel: order.technical.tel } : undefined,
+      cat_id: order.demand?.cat_id ?? 0,
+      cateMap: order.demand ? { image: order.demand.image } : undefined,
+      pay_subject: order.pay_subject ?? order.lines[0]?.name ?? '',
+      is_errands: order.is_errands ?? 0,
+      is_additional: order.additionalCents !== undefined ? 1 : 0,
+      additional: yuanText(order.additionalCents ?? 0),
+      additional_pay_time: order.additional_pay_time ?? 0,
       is_times: order.is_times,
+      timesmum: order.timesmum ?? 0,
+      remain: order.remain ?? 0,
       Coupon: order.couponName ? { name: order.couponName } : undefined,
     },
-    goods: order.lines.map((l, i) => ({ id: order.id * 100 + i, image: l.image, name: l.name, label: l.label, price: l.price, quantity: l.quantity })),
+    goods: order.lines.map((l, i) => ({
+      id: lineId(order, i),
+      image: l.image,
+      name: l.name,
+      label: l.label,
+      price: l.price,
+      quantity: l.quantity,
+      ordergoodsremark: l.remark ? 1 : 0,
+      goodsO: '',
+    })),
     order_total: {
       sub_total: { value: yuanText(order.goodsCents) },
       shipping: { value: yuanText(order.logisticsCents) },
       ...(order.thefareCents ? { thefare: { title: `路费(距离：${order.distance}km)`, text: `￥${yuanText(order.thefareCents)}` } } : {}),
     },
+    ...(order.logistics ? { logistics: order.logistics } : {}),
+    ...(order.refund ? { OrderRefund: order.refund } : {}),
   }
 }
 
@@ -320,6 +392,7 @@ export const handlers: Record<string, Handler> = {
     const state = orderState(session)
     const order: DemoOrder = {
       id: 9000 + ++state.seq,
+      uid: uidOf(session)!,
       order_num_alias: orderNumber(),
       ptype: p.ptype,
       order_status_id: 1,
@@ -416,6 +489,7 @@ export const handlers: Record<string, Handler> = {
   },
 
   'order.detail': ({ data, session }) => {
+    if (!uidOf(session)) return fail(10001, '您还未登录!')
     const order = findOrder(session, data.id)
     return order ? ok(detailOf(order)) : fail(1, '订单不存在')
   },

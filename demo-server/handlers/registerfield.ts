@@ -9,6 +9,7 @@ import { collectFormList } from './collectform'
 import { roleAccount } from './account'
 import { picture } from '../images'
 import { portrait } from '../data/people'
+import { sampleLineRemarks, sampleReports } from '../data/orders'
 
 interface Registration { role: string; account: string; fields: RegisterField[] }
 
@@ -22,7 +23,7 @@ interface FormState {
 }
 
 export const formState = (s: Session) =>
-  stateOf<FormState>(s, 'registerfield', () => ({ registrations: [], profiles: {}, orders: {}, goodsLines: {} }))
+  stateOf<FormState>(s, 'registerfield', () => ({ registrations: [], profiles: {}, orders: sampleReports(), goodsLines: sampleLineRemarks() }))
 
 const BACK_OFFICE: BackOfficeRole[] = ['technical', 'store', 'tuanzhang', 'operatingcity', 'admin']
 const isBackOffice = (w: unknown): w is BackOfficeRole => BACK_OFFICE.includes(w as BackOfficeRole)

@@ -67,4 +67,9 @@ export const orderOfflinepayment = defineCall()({
 })
 
 /** One order as every role reads it. */
-export const orderDetail = defineCall<OrderDetail>()({ name: 'order.detail', verb: 'get', kovkey: true, fields: (id: Code) => ({ id }) })
+export const orderDetail = defineCall<OrderDetail>()({
+  name: 'order.detail',
+  verb: 'get',
+  kovkey: true,
+  fields: (id: Code, tid?: Code) => (tid === undefined ? { id } : { id, tid }),
+})

@@ -10,7 +10,7 @@ async function open(options: PageOptions = {}) {
     ...options,
     before: (demo, platform) => {
       signIn(demo.session('test-session-0001'))
-      orderState(demo.session('test-session-0001')).orders.push({ id: 9001, paid: false, order_status_id: 1 } as never)
+      orderState(demo.session('test-session-0001')).orders.push({ id: 9001, uid: 1001, paid: false, order_status_id: 1 } as never)
       platform.files.set('blob:local/voucher', new Blob(['x'], { type: 'image/png' }))
       options.before?.(demo, platform)
     },

@@ -66,6 +66,21 @@ export interface OrderGoodsLine {
   customtext?: string
   price?: Code
   quantity?: Code
+  /** Set when staff left a remark on the line. */
+  ordergoodsremark?: Code
+  /** A further text the after-sale detail shows beside the quantity. */
+  goodsO?: string
+  [field: string]: unknown
+}
+
+/** The order's store: where a mode-2 service happens. */
+export interface OrderStore {
+  title?: string
+  alladdress?: string
+  tel?: string
+  latitude?: Code
+  longitude?: Code
+  region_name?: string
   [field: string]: unknown
 }
 
@@ -86,9 +101,53 @@ export interface OrderInfo {
   OrderImage?: string[]
   deliverymode?: Code
   address?: OrderAddress
-  store?: { title?: string; alladdress?: string; tel?: string; latitude?: Code; longitude?: Code; region_name?: string; [field: string]: unknown }
+  take_address?: OrderAddress
+  store?: OrderStore
   ServiceTime?: string
+  Technical?: { title?: string; tel?: string; [field: string]: unknown }
+  /** Set (non-zero) on a demand order. */
+  cat_id?: Code
+  cateMap?: { image?: string; [field: string]: unknown }
+  pay_subject?: string
+  is_errands?: Code
+  /** 1 when paid as an advance with a tail to follow. */
+  is_additional?: Code
+  /** The tail amount in yuan. */
+  additional?: Code
+  /** When the tail was paid; 0 while unpaid. */
+  additional_pay_time?: Code
   is_times?: Code
+  timesmum?: Code
+  remain?: Code
+  Coupon?: { name?: string; [field: string]: unknown }
+  [field: string]: unknown
+}
+
+/** The parcel tracking of a shipped goods order. */
+export interface OrderLogistics {
+  LogisticCode?: string
+  expressname?: string
+  Traces?: { AcceptStation?: string; AcceptTime?: string }[]
+  [field: string]: unknown
+}
+
+/** The after-sale record of an order. */
+export interface OrderRefund {
+  /** 1 return and refund; anything else an exchange. */
+  refund_type?: Code
+  /** 0 open, 1 agreed and refunded, 2 open with the return address shown, 3 refused. */
+  refund_status?: Code
+  is_agree?: Code
+  is_user_send?: Code
+  re_name?: string
+  re_mobile?: string
+  re_address?: string
+  user_send_express?: string
+  user_send_express_no?: string
+  refund_price?: Code
+  refund_desc?: string
+  refuse_desc?: string
+  refund_pic_list?: string[]
   [field: string]: unknown
 }
 
@@ -102,5 +161,104 @@ export interface OrderDetail {
     thefare?: { title?: string; text?: string }
     [line: string]: unknown
   }
+  logistics?: OrderLogistics
+  OrderRefund?: OrderRefund
   [field: string]: unknown
+}
+
+/** One goods line of an order list row. */
+export interface SummaryLine {
+  image?: string
+  name?: string
+  label?: string
+  customtext?: string
+  price?: Code
+  quantity?: Code
+  [field: string]: unknown
+}
+
+/** One row of an order list. */
+export interface OrderSummary {
+  id: Code
+  order_num_alias?: string
+  statusStr?: string
+  ptype?: Code
+  order_status_id?: Code
+  total?: Code
+  payment_code?: PaymentCode | string
+  paymethod?: { code?: string; title?: string; [field: string]: unknown }
+  is_offline_pay?: Code
+  is_comment?: Code
+  is_times?: Code
+  cat_id?: Code
+  cateMap?: { image?: string; [field: string]: unknown }
+  pay_subject?: string
+  remark?: string
+  is_errands?: Code
+  image?: string
+  goodsMap?: SummaryLine[]
+  [field: string]: unknown
+}
+
+/** One status tab of an order list: an order_status_id (0 for all) and its name. */
+export interface statusType {
+  id: Code
+  name?: string
+  [field: string]: unknown
+}
+
+/** A carrier of express.index. */
+export interface Carrier {
+  name: string
+  code: string
+  [field: string]: unknown
+}
+
+/** The rating and comment of one evaluated line or demand category. */
+export interface Evaluation {
+  level?: Code
+  content?: string
+  [field: string]: unknown
+}
+
+/** The record comment.getorder prepares and comment.add takes back whole. */
+export interface EvaluationRecord {
+  orderInfo?: { cat_id?: Code; cateMap?: { image?: string; [field: string]: unknown }; pay_subject?: string; [field: string]: unknown }
+  goods?: (Evaluation & { image?: string; name?: string })[]
+  cateComment?: Evaluation
+  technical?: { touxiang?: string; title?: string; [field: string]: unknown }
+  [field: string]: unknown
+}
+
+/** What a refund request sends. */
+export interface RefundRequest {
+  order_id: Code
+  order_refund_no: string
+  refund_price: Code
+  lianxiren: string
+  tel: string
+  refund_desc: string
+}
+
+/** The return parcel of an agreed after-sale case. */
+export interface ReturnParcel {
+  order_id: Code
+  user_send_express_no: string
+  user_send_express: string
+  user_send_express_code: string
+}
+
+/** An invoice request: all eleven fields go out whatever the title type. */
+export interface InvoiceRequest {
+  orderid: string
+  invoice_type: 1 | 2
+  invoice_title_type: 1 | 2
+  invoice_title: string
+  tax_number: string
+  address: string
+  tel: string
+  branchname: string
+  accounts: string
+  receive_mobile: string
+  receive_email: string
 }
