@@ -1,8 +1,7 @@
 // Where the success page's "查看订单" leads: `gourl` only when it names a route
 // of the page table, else the member's orders of the kind.
 import { buildUrl, pageTable, parseUrl } from '@/appkit/navigator'
-
-export const ORDER_LIST_ROUTE = '/pagesA/my/myOrder/myOrder'
+import { ORDER_LIST_ROUTE } from '@/common/orderRoutes'
 
 export function isAppRoute(url: string): boolean {
   if (!url.startsWith('/')) return false
