@@ -131,3 +131,28 @@ describe('invoice requests', () => {
     expect(order(8105).invoice).toMatchObject({ invoice_title: '林晓', tax_number: '', accounts: '' })
   })
 })
+
+describe('the tail of an advance order', () => {
+  const payAtProvider = async (demo: ReturnType<typeof member>['demo'], order: unknown) =>
+    JSON.parse(String((await demo.handle({ method: 'POST', url: 'http://demo.test/demo-provider/pay', headers: {}, body: JSON.stringify({ provider: 'wxpay', order }) })).body))
+
+  it('is asked at the unpaid tail, whatever the app sends, and only the signed notice marks it paid', async () => {
+    const demo = createDemo({ settings: { payment: '1' } })
+    const session = demo.session('tail-session-01')
+    signIn(session)
+    const call = (name: string, data: Record<string, unknown>) => callDemo(demo, name, data, 'tail-session-01')
+    const params = (await call('pay', { orderid: 8209, money: 0.01, type: 'additional', payment_code: 'wx_pay' })).data
+    expect(findOrder(session, 8209)!.additional_pay_time).toBe(0)
+    expect(await payAtProvider(demo, { ...params, sign: 'forged' })).toMatchObject({ ok: false })
+    expect(findOrder(session, 8209)!.additional_pay_time).toBe(0)
+    expect(await payAtProvider(demo, params)).toEqual({ ok: true })
+    expect(findOrder(session, 8209)!.additional_pay_time).toBeGreaterThan(0)
+    expect(findOrder(session, 8209)!.paid).toBe(true)
+    expect(await call('pay', { orderid: 8209, money: 399, type: 'additional', payment_code: 'wx_pay' })).toMatchObject({ errno: 1, msg: '该订单没有待支付的尾款' })
+  })
+
+  it('an order without a tail has none to pay', async () => {
+    const { call } = member()
+    expect(await call('pay', { orderid: 8208, money: 1, type: 'additional', payment_code: 'wx_pay' })).toMatchObject({ errno: 1 })
+  })
+})

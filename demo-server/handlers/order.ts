@@ -85,6 +85,7 @@ export interface DemoOrder {
   /** An advance order's tail, and when it was paid (0 while unpaid). */
   additionalCents?: number
   additional_pay_time?: number
+  tailPrepay?: { id: string; provider: 'wxpay' | 'alipay' }
   timesmum?: number
   remain?: number
   logistics?: OrderLogistics

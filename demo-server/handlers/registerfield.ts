@@ -97,7 +97,10 @@ export const handlers: Record<string, Handler> = {
     if (data.ogid) return ok(clientFields(goodsRemarkForm, state.goodsLines[String(data.ogid)]))
     if (ptype === 'complete') {
       if (!data.orderid) return fail(1, '订单不存在')
-      return ok(clientFields(progressForm, state.orders[String(data.orderid)]))
+      const report = state.orders[String(data.orderid)]
+      // A member sees a report once staff filed one; a back office gets the form to fill.
+      if (!report && !BACK_OFFICE.some((role) => roleAccount(session, role))) return ok([])
+      return ok(clientFields(progressForm, report))
     }
     if (orderForms[ptype]) return ok(clientFields(orderForms[ptype]!), { is_submit: 0 })
     const form = registrationForms[ptype]

@@ -47,7 +47,7 @@ describe('my orders', () => {
   it('opened without a kind lists service orders; a kind switch keeps the status filter', async () => {
     await open('?orderStatus=1', { before: (demo) => demo.override('Config.getapptype', { errno: 0, data: 'o2o' }) })
     expect(lastMyorder()).toMatchObject({ ptype: 2, status: '1' })
-    await h.until(() => h.top().querySelector('.my-orders__status .van-tab--active')?.textContent?.includes('待付款'))
+    await h.until(() => !!h.top().querySelector('.my-orders__status .van-tab--active')?.textContent?.includes('待付款'))
     await h.tap([...h.top().querySelectorAll<HTMLElement>('.my-orders__kinds .van-tab')].find((t) => t.textContent!.includes('商品订单')))
     await h.until(() => lastMyorder().ptype === 1)
     expect(lastMyorder()).toMatchObject({ ptype: 1, status: '1', page: 1 })
@@ -136,7 +136,7 @@ describe('my orders', () => {
 
   it('no orders shows the empty state', async () => {
     h = await mountPage('/pagesA/my/myOrder/myOrder?ptype=1', { before: (demo) => signIn(demo.session(SESSION), { uid: 4242 }) })
-    await h.until(() => h.top().querySelector('.van-empty'))
+    await h.until(() => !!h.top().querySelector('.van-empty'))
     expect(h.text()).toContain('暂无订单')
   })
 })
