@@ -7,6 +7,7 @@ import { handlers as allHandlers } from './handlers/index'
 import { providerRoute, PROVIDER_PREFIX } from './provider'
 import { pictureReply } from './raster'
 import { lbsRequest } from './lbs'
+import { siteStatic } from './siteStatic'
 
 export type Reply = Record<string, unknown>
 
@@ -202,6 +203,8 @@ export function createDemo(options: DemoOptions = {}): Demo {
         body: upload.bytes,
       }
     }
+    const own = await siteStatic(path)
+    if (own) return own
     const pic = await pictureReply(path, url.searchParams.get('w'), req.headers.accept ?? '')
     return { status: 200, headers: { 'Content-Type': pic.type, ...pic.headers }, body: pic.body }
   }

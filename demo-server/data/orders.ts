@@ -131,7 +131,7 @@ function samples(): DemoOrder[] {
     },
     { id: 8107, ptype: 1, order_status_id: 3, payment_code: 'wx_pay', lines: [line(116)], logistics: { LogisticCode: 'ZT78002233114', expressname: '中通快递', Traces: [] } },
     { id: 8108, ptype: 1, order_status_id: 5, payment_code: 'wx_pay', lines: [line(114), line(113), line(116)], images: [orderPhoto(1)] },
-    { id: 8109, ptype: 1, order_status_id: 7, payment_code: 'ali_pay', lines: [line(115)] },
+    { id: 8109, ptype: 1, order_status_id: 7, payment_code: 'ali_pay', lines: [line(115)], deliverymode: 3, logisticsCents: 800 },
     { id: 8110, ptype: 1, order_status_id: 7, payment_code: 'balance_pay', lines: [line(141)], is_comment: 1 },
     { id: 8111, ptype: 1, order_status_id: 6, payment_code: 'wx_pay', lines: [line(113)], refund: refund({ refund_type: 1, refund_status: 0 }, 3990) },
     { id: 8112, ptype: 1, order_status_id: 6, payment_code: 'wx_pay', lines: [line(140, 1, '五件套')], refund: refund({ refund_type: 1, refund_status: 0, is_agree: 1 }, 3990) },

@@ -5,6 +5,7 @@ import { mountKit, settle, type KitHarness } from '@/appkit/testing/harness'
 import { configureServices } from '@/bootstrap'
 import { demoFetcher } from '@/testkit/demoFetcher'
 import { stubTable } from '@/testkit/stubTable'
+import { signIn } from '@demo/handlers/member'
 import { buildWxOrder, dispatchPayment, safeNavigate, withAmount, wxpay } from './pay'
 import { expectConsole } from '@/testkit/console'
 
@@ -63,7 +64,8 @@ describe('the route after success', () => {
 describe('wxpay', () => {
   const order = () => {
     const s = demo.session('pay-session-001')
-    ;(s.state as Record<string, unknown>).orders = { seq: 1, orders: [{ id: 9001, order_status_id: 1, paid: false, totalCents: 3550, order_num_alias: 'DD1' }] }
+    signIn(s)
+    ;(s.state as Record<string, unknown>).orders = { seq: 1, orders: [{ id: 9001, uid: 1001, order_status_id: 1, paid: false, totalCents: 3550, order_num_alias: 'DD1' }] }
   }
 
   it('hands the server\'s parameters to the phone and never logs them', async () => {

@@ -18,7 +18,7 @@ async function provider(choice: DemoChoice, code: 'wx_pay' | 'ali_pay' = 'wx_pay
   configureServices(demoFetcher(demo, SID))
   const session = demo.session(SID)
   signIn(session)
-  const order = { id: 9001, paid: false, order_status_id: 1, totalCents: 1990, order_num_alias: 'DD1', pointsUsed: 0 } as DemoOrder
+  const order = { id: 9001, uid: 1001, paid: false, order_status_id: 1, totalCents: 1990, order_num_alias: 'DD1', pointsUsed: 0 } as DemoOrder
   orderState(session).orders.push(order)
   const { data } = await callDemo(demo, 'pay', { orderid: 9001, type: 'order', payment_code: code }, SID)
   return { order, data, payment: demoPayment(async () => choice) }
