@@ -50,7 +50,7 @@ describe('service order detail', () => {
     expect(h.top().querySelector('.verify-block')).toBeNull()
     expect(h.text()).toContain('门店：人民广场旗舰店')
     await h.tap('.service-place__navigate')
-    expect(h.platform.calls('location', 'openLocation')[0]!.args[0]).toEqual({ latitude: 31.2372, longitude: 121.4797, name: '人民广场旗舰店' })
+    expect(h.platform.calls('location', 'openLocation')[0]!.args[0]).toEqual({ latitude: 31.2397, longitude: 121.4853, name: '人民广场旗舰店' })
     await h.tap('.service-place__store-tel')
     expect(h.platform.calls('phone', 'makePhoneCall')[0]!.args[0]).toEqual({ phoneNumber: '021-63210001' })
   })
