@@ -272,7 +272,7 @@ function statusOf(order: DemoOrder): number | string {
   return order.order_status_id === 2 || order.order_status_id === 3 ? order.order_status_id : 1
 }
 
-const placeOf = (a: DemoAddress) => ({ name: a.name, telephone: a.telephone, alladdress: `${a.address_default} ${a.address}` })
+const placeOf = (a: DemoAddress) => ({ name: a.name, telephone: a.telephone, alladdress: `${text(a.address_default).trim()} ${a.address}` })
 
 /** A goods line's id: the order's id and the line's position. */
 export const lineId = (order: DemoOrder, index: number) => order.id * 100 + index
