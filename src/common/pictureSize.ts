@@ -1,0 +1,16 @@
+// Pictures of the operator's own site are asked at the width they are shown, in
+// device pixels: the site serves `?w=` variants (in WebP where the browser takes
+// it), so a phone loads no more than it draws. Pictures of other hosts, data and
+// blob addresses are left as they are.
+import { buildUrl } from '@/appkit/navigator'
+import { text } from './codes'
+
+export function sizedPicture(src: unknown, shownWidth: number): string {
+  const address = text(src)
+  const ownSite = address.startsWith('/') && !address.startsWith('//')
+  if (!ownSite || !(shownWidth > 0)) return address
+  return buildUrl(address, { w: Math.ceil(shownWidth * (window.devicePixelRatio || 1)) })
+}
+
+/** The width of the screen the app draws on, in CSS pixels. */
+export const screenWidth = (): number => document.documentElement.clientWidth || window.innerWidth
