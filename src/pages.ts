@@ -7,6 +7,7 @@ import type { Query, RouteSettings, WindowDefaults } from '@/appkit/pageContext'
 import { HOME_ROUTE } from '@/common/routes'
 import { prefetchDesignedPage } from './pages/index/firstCall'
 import { prefetchGoodsDetail } from './pages/goodsDetail/firstCall'
+import { prefetchCategory } from './pages/category/firstCall'
 
 export const ENTRY_ROUTE = HOME_ROUTE.slice(1)
 
@@ -222,6 +223,7 @@ const pageFiles = import.meta.glob<{ default: Component }>([
 const firstCalls: Record<string, (query: Query) => void> = {
   [ENTRY_ROUTE]: prefetchDesignedPage,
   'pages/goodsDetail/goodsDetail': prefetchGoodsDetail,
+  'pages/category/category': prefetchCategory,
 }
 
 export const pageTable: PageTable = {

@@ -30,8 +30,8 @@ describe('loading', () => {
   it('pauses the broadcast poll, asks banners, categories and the first category goods at 1000', async () => {
     h = await mountPage(URL, { before: () => setStorageSync('NewMessage', '1') })
     expect(getStorageSync('NewMessage')).toBe('')
-    expect(h.callsOf('ad.indexlist')[0]!.data).toEqual({})
-    expect(h.callsOf('Category.all')[0]!.data).toEqual({ ptype: '', topcid: '', categoryid: '', showLoading: 'true', kovkey: expect.any(String) })
+    expect(h.callsOf('ad.indexlist').map((c) => c.data)).toEqual([{}])
+    expect(h.callsOf('Category.all').map((c) => c.data)).toEqual([{ ptype: '', topcid: '', categoryid: '', showLoading: 'true', kovkey: expect.any(String) }])
     expect(h.callsOf('config').map((c) => c.data)).toContainEqual({ mo: 'pagestyle' })
     expect(goodsCalls()).toEqual([{ categoryId: '1', ptype: '', page: 1, pageSize: 1000, kovkey: expect.any(Number) }])
     expect(texts('.category__cate')).toEqual(['家政服务', '生鲜果蔬', '美容美体', '居家好物', '精品课程'])

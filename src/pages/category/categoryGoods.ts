@@ -6,7 +6,7 @@ import { platform } from '@/appkit/platform'
 import { withKovkey } from '@/common/request'
 import { isOk } from '@/common/codes'
 import { goods } from '@/common/api/catalogue'
-import { adIndexlist } from '@/common/api/category'
+import { askBanners } from './firstCall'
 import type { Banner } from '@/common/api/types/category'
 import type { GoodsQuery } from '@/common/api/types/catalogue'
 import type { GoodsBrief } from '@/common/api/types/goods'
@@ -53,7 +53,7 @@ function useFiller(categories: Ref<CategoryRecord[]>) {
 export function useBanners() {
   const banners = ref<Banner[]>([])
   function load(): void {
-    void adIndexlist().then((reply) => {
+    void askBanners().then((reply) => {
       if (isOk(reply) && Array.isArray(reply.data)) banners.value = reply.data
     })
   }
