@@ -58,28 +58,23 @@ const median = (values: number[]): number => [...values].sort((a, b) => a - b)[M
 
 interface Run { score: number; fcp: number; lcp: number; tbt: number; cls: number }
 
-async function lighthouseRuns(url: string): Promise<Run[]> {
-  const chrome = await launch({ port: port + 1, chromePath: browserPath(), chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_FLAGS] })
-  try {
-    const out: Run[] = []
-    for (let i = 0; i < runs; i++) {
-      const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] })
-      if (!result) throw new Error(`Lighthouse gave no result for ${url}`)
-      const { lhr } = result
-      if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`)
-      const metric = (id: string) => lhr.audits[id]?.numericValue ?? NaN
-      out.push({
-        score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
-        fcp: metric('first-contentful-paint'),
-        lcp: metric('largest-contentful-paint'),
-        tbt: metric('total-blocking-time'),
-        cls: metric('cumulative-layout-shift'),
-      })
-    }
-    return out
-  } finally {
-    chrome.kill()
+async function lighthouseRuns(chromePort: number, url: string): Promise<Run[]> {
+  const out: Run[] = []
+  for (let i = 0; i < runs; i++) {
+    const result = await lighthouse(url, { port: chromePort, output: 'json', logLevel: 'error', onlyCategories: ['performance'] })
+    if (!result) throw new Error(`Lighthouse gave no result for ${url}`)
+    const { lhr } = result
+    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`)
+    const metric = (id: string) => lhr.audits[id]?.numericValue ?? NaN
+    out.push({
+      score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+      fcp: metric('first-contentful-paint'),
+      lcp: metric('largest-contentful-paint'),
+      tbt: metric('total-blocking-time'),
+      cls: metric('cumulative-layout-shift'),
+    })
   }
+  return out
 }
 
 const mark = (ok: boolean) => (ok ? 'met' : 'MISSED')
@@ -115,11 +110,12 @@ async function main(): Promise<void> {
   console.log(`building into ${dist} …`)
   await build({ logLevel: 'warn', build: { outDir: dist }, plugins: [moduleMap()] })
   const stop = await startDemoServer(dist, port, { DEMO_SPLASH: '0' })
+  const chrome = await launch({ port: port + 1, chromePath: browserPath(), chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_FLAGS] })
   try {
     console.log(`\nLighthouse ${runs}× per page (mobile defaults: simulated slow 4G, 4× CPU), medians:`)
     console.log(`  ${'page'.padEnd(14)}${'score'.padEnd(12)}${'FCP'.padEnd(10)}${'LCP'.padEnd(18)}${'TBT'.padEnd(18)}CLS`)
     for (const page of PAGES) {
-      const results = await lighthouseRuns(base + page.path)
+      const results = await lighthouseRuns(chrome.port, base + page.path)
       const m = (k: keyof Run) => median(results.map((r) => r[k]))
       const [score, fcp, lcp, tbt, cls] = [m('score'), m('fcp'), m('lcp'), m('tbt'), m('cls')]
       console.log(
@@ -145,6 +141,7 @@ async function main(): Promise<void> {
       await browser.close()
     }
   } finally {
+    chrome.kill()
     stop()
   }
 
