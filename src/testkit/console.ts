@@ -2,6 +2,7 @@
 // the report; an error or a warning a case provokes on purpose is declared with
 // expectConsole(), kept off the report and must appear. Any other error or
 // warning is printed, so a real one stands out.
+import nodeConsole from 'node:console'
 import { vi } from 'vitest'
 
 interface Expected { pattern: RegExp; seen: boolean }
@@ -19,6 +20,11 @@ export function expectConsole(pattern: RegExp): void {
 const textOf = (args: unknown[]) => args.map((a) => (a instanceof Error ? `${a.name}: ${a.message}` : String(a))).join(' ')
 
 export function watchConsole(): void {
+  // The test environment writes its own notices to the process's console, not the test's.
+  const environment = nodeConsole.error.bind(nodeConsole)
+  vi.spyOn(nodeConsole, 'error').mockImplementation((...args: unknown[]) => {
+    if (!ENVIRONMENT.test(textOf(args))) environment(...args)
+  })
   for (const level of ['log', 'info', 'debug'] as const) vi.spyOn(console, level).mockImplementation(() => {})
   for (const level of ['error', 'warn'] as const) {
     const print = console[level].bind(console)

@@ -4,6 +4,7 @@ import { getStorageSync } from '@/appkit/storage'
 import { PlatformError } from '@/appkit/platform'
 import type { Demo } from '@demo/core'
 import type { FakePlatform } from '@/appkit/testing/fakePlatform'
+import { expectConsole } from '@/testkit/console'
 
 let h: PageHarness
 afterEach(() => {
@@ -69,6 +70,8 @@ describe('map position page', () => {
   })
 
   it('choosing a place and "确定" hands it to the address editor', async () => {
+    // Opened alone, the page has nothing to go back to.
+    expectConsole(/\[location\] back/)
     await open()
     await h.until(() => rows().length === 10)
     await h.tap(rows()[2]!)

@@ -3,6 +3,7 @@ import { mountPage, type PageHarness } from '@/testkit/mountPage'
 import { getStorageSync } from '@/appkit/storage'
 import { navigateTo } from '@/appkit/navigator'
 import type { Demo } from '@demo/core'
+import { expectConsole } from '@/testkit/console'
 
 let h: PageHarness
 afterEach(() => h?.unmount())
@@ -50,6 +51,7 @@ describe('address list', () => {
   })
 
   it('an ordinary pick makes the address the default, stores it and goes back', async () => {
+    expectConsole(/\[address\] back/)
     await open()
     await h.tap(entries()[1]!)
     await h.until(() => h.navigations.at(-1)?.kind === 'navigateBack')
@@ -59,6 +61,7 @@ describe('address list', () => {
   })
 
   it('a pickup pick stores its own key and leaves the default alone', async () => {
+    expectConsole(/\[address\] back/)
     await open('/pagesA/my/address/address?atype=take')
     await h.tap(entries()[1]!)
     expect(getStorageSync('take_address_id')).toBe(32)

@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
 import { getStorageSync, setStorageSync } from '@/appkit/storage'
+import { expectConsole } from '@/testkit/console'
 
 let h: PageHarness
 afterEach(() => h?.unmount())
 
 describe('pickup-store picker', () => {
   it('lists every store from one call; a tap stores the pick and goes back', async () => {
+    expectConsole(/\[storeaddr\] back/)
     h = await mountPage('/pagesA/my/storeaddr/storeaddr')
     await h.until(() => h.top().querySelector('.store-picker__row'))
     expect(h.callsOf('store.list')).toHaveLength(1)
