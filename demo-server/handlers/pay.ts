@@ -32,8 +32,8 @@ const tailReceiver = (session: Session, orderId: number): NoticeReceiver => (not
 
 /** What one `pay` settles: the order's payable, or its unpaid tail. */
 function payment(session: Session, data: Record<string, any>): { order: DemoOrder; cents: number; tail: boolean } | { refused: Reply } {
+  if (!uidOf(session)) return { refused: fail(10001, '您还未登录!') }
   if (data.type === 'additional') {
-    if (!uidOf(session)) return { refused: fail(10001, '您还未登录!') }
     const order = findOrder(session, data.orderid)
     if (!order) return { refused: fail(1, '订单不存在') }
     if (!order.additionalCents || order.additional_pay_time) return { refused: fail(1, '该订单没有待支付的尾款') }

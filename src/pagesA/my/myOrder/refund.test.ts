@@ -75,4 +75,17 @@ describe('refund request', () => {
     expect(h.platform.toasts.at(-1)).toMatchObject({ title: '订单加载中，请稍候' })
     expect(h.callsOf('orderrefund.create')).toHaveLength(0)
   })
+
+  it('a lost request frees the button, and the next tap sends again', async () => {
+    await open('/pagesA/my/myOrder/refund?id=8105', { before: (demo) => demo.scenario('orderrefund.create', { drop: true, times: 1 }) })
+    await h.until(() => h.text().includes('商品信息'))
+    type('.refund__contact', '林晓')
+    type('.refund__tel', '13800138000')
+    await h.tap('.refund__submit')
+    await h.until(() => h.platform.toasts.some((t) => t.title === '网络异常，请稍后重试'))
+    expect(h.platform.loadingVisible).toBe(false)
+    await h.tap('.refund__submit')
+    await h.until(() => h.platform.toasts.at(-1)?.title === '提交成功')
+    expect(h.callsOf('orderrefund.create')).toHaveLength(2)
+  })
 })
