@@ -7,20 +7,20 @@ const none: Activity = { msid: '', tuanid: '', tecid: '', is_binding: 0 }
 const texts = (bs: { text: string }[]) => bs.map((b) => b.text)
 
 describe('goods modes', () => {
-  it.each<[string, Partial<GoodsDetail>, Partial<Activity>, string[], string[]]>([
-    ['goods', {}, {}, ['加入购物车', '立即购买'], ['加入购物车', '立即购买']],
-    ['goods of several option lines: no cart', { is_skumore: 1 }, {}, ['立即购买'], ['立即购买']],
-    ['service', { ptype: 2 }, {}, ['立即预约'], ['立即预约']],
-    ['service with a booking phone', { ptype: 2, tel: '400' }, {}, ['预约电话', '立即预约'], ['立即预约']],
-    ['service that needs a technician', { ptype: 2 }, { is_binding: 1 }, ['选择技师'], ['立即预约']],
-    ['service with the technician chosen', { ptype: 2 }, { is_binding: '1', tecid: '8' }, ['立即预约'], ['立即预约']],
-    ['course', { ptype: 3 }, {}, ['立即购买'], []],
-    ['points goods that is also a times goods', { is_points_goods: 1, is_times: 1, ptype: 2 }, {}, ['立即兑换'], ['立即预约']],
-    ['times goods', { is_times: '1', ptype: 2 }, {}, ['立即购买'], ['立即预约']],
-    ['classic group buy', { tuan: { people_num: 3, auto_initiate: 0 } }, { tuanid: '701' }, ['单独购买', '发起拼团'], ['立即拼团']],
-    ['draw group buy', { tuan: { people_num: 3, auto_initiate: 1 } }, { tuanid: '702', msid: '5' }, ['单独购买', '拼团'], ['立即拼团']],
-    ['seckill follows the kind', { ptype: 1 }, { msid: '501' }, ['加入购物车', '立即购买'], ['加入购物车', '立即购买']],
-  ])('%s', (_, record, ids, bar, popup) => {
+  it.each<{ name: string; record: Partial<GoodsDetail>; ids: Partial<Activity>; bar: string[]; popup: string[] }>([
+    { name: 'goods', record: {}, ids: {}, bar: ['加入购物车', '立即购买'], popup: ['加入购物车', '立即购买'] },
+    { name: 'goods of several option lines: no cart', record: { is_skumore: 1 }, ids: {}, bar: ['立即购买'], popup: ['立即购买'] },
+    { name: 'service', record: { ptype: 2 }, ids: {}, bar: ['立即预约'], popup: ['立即预约'] },
+    { name: 'service with a booking phone', record: { ptype: 2, tel: '400' }, ids: {}, bar: ['预约电话', '立即预约'], popup: ['立即预约'] },
+    { name: 'service that needs a technician', record: { ptype: 2 }, ids: { is_binding: 1 }, bar: ['选择技师'], popup: ['立即预约'] },
+    { name: 'service with the technician chosen', record: { ptype: 2 }, ids: { is_binding: '1', tecid: '8' }, bar: ['立即预约'], popup: ['立即预约'] },
+    { name: 'course', record: { ptype: 3 }, ids: {}, bar: ['立即购买'], popup: [] },
+    { name: 'points goods that is also a times goods', record: { is_points_goods: 1, is_times: 1, ptype: 2 }, ids: {}, bar: ['立即兑换'], popup: ['立即预约'] },
+    { name: 'times goods', record: { is_times: '1', ptype: 2 }, ids: {}, bar: ['立即购买'], popup: ['立即预约'] },
+    { name: 'classic group buy', record: { tuan: { people_num: 3, auto_initiate: 0 } }, ids: { tuanid: '701' }, bar: ['单独购买', '发起拼团'], popup: ['立即拼团'] },
+    { name: 'draw group buy', record: { tuan: { people_num: 3, auto_initiate: 1 } }, ids: { tuanid: '702', msid: '5' }, bar: ['单独购买', '拼团'], popup: ['立即拼团'] },
+    { name: 'seckill follows the kind', record: { ptype: 1 }, ids: { msid: '501' }, bar: ['加入购物车', '立即购买'], popup: ['加入购物车', '立即购买'] },
+  ])('$name', ({ record, ids, bar, popup }) => {
     const a = { ...none, ...ids }
     expect(texts(barButtons(goods(record), a, '技师'))).toEqual(bar)
     expect(texts(popupButtons(goods(record), a))).toEqual(popup)

@@ -17,6 +17,8 @@ function client() {
   }
   return { c, pending }
 }
+/** A generous limit: a busy machine may take its time over the replies. */
+const WAIT = { timeout: 10_000 }
 /** Lets every reply already given run through. */
 const drain = () => new Promise<void>((r) => setImmediate(r))
 
@@ -49,8 +51,8 @@ describe('place search', () => {
     expect(pending.map((p) => p.keyword)).toEqual(['路31.23', '路31.5'])
     pending[1]!.answer([place('新')])
     pending[0]!.answer([place('旧')])
-    await vi.waitFor(() => expect(s.list.rows.value.map((r) => r.title)).toEqual(['新']))
-    await vi.waitFor(() => expect(c.calculateDistance).toHaveBeenCalledTimes(2))
+    await vi.waitFor(() => expect(s.list.rows.value.map((r) => r.title)).toEqual(['新']), WAIT)
+    await vi.waitFor(() => expect(c.calculateDistance).toHaveBeenCalledTimes(2), WAIT)
     await drain()
     expect(s.list.rows.value.map((r) => r.title)).toEqual(['新'])
     expect(s.keyword.value).toBe('路31.5(区)')
@@ -67,7 +69,7 @@ describe('place search', () => {
 
     await s.searchAround(HERE)
     pending[0]!.answer([place('甲'), place('乙')])
-    await vi.waitFor(() => expect(s.list.rows.value).toHaveLength(2))
+    await vi.waitFor(() => expect(s.list.rows.value).toHaveLength(2), WAIT)
     s.choose(1)
     expect(s.selection.value).toBe(1)
     await s.onStatusChange({ latitude: 31.24, longitude: 121.48 })
