@@ -7,8 +7,8 @@ import { prefetch, takePrefetched } from '@/common/prefetch'
 type Filter = { ptype: string; topcid: string; categoryid: string }
 
 const filterOf = (query: Query): Filter => ({ ptype: query.ptype ?? '', topcid: query.topcid ?? '', categoryid: query.categoryid ?? '' })
-const keyOf = (f: Filter) => `Category.all?${f.ptype}&${f.topcid}&${f.categoryid}`
-const BANNERS = 'ad.indexlist'
+const keyOf = (f: Filter) => `categories?${f.ptype}&${f.topcid}&${f.categoryid}`
+const BANNERS = 'banners'
 
 export function prefetchCategory(query: Query): void {
   const filter = filterOf(query)
