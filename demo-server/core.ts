@@ -8,6 +8,8 @@ import { providerRoute, PROVIDER_PREFIX } from './provider'
 import { pictureReply } from './raster'
 import { lbsRequest } from './lbs'
 import { siteStatic } from './siteStatic'
+import { apiHandlers } from './handlers/videoApi'
+import { clipReply } from './clips'
 
 export type Reply = Record<string, unknown>
 
@@ -61,6 +63,8 @@ export interface Scenario {
   drop?: boolean
   /** A body that is not JSON. */
   garbage?: boolean
+  /** The call never answers (the client gives up after its own time-out). */
+  hang?: boolean
   /** How many calls it applies to; unlimited when absent. */
   times?: number
 }
@@ -158,6 +162,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
     const dropped = { status: 0, headers: {}, body: '', drop: true }
     if ((s.dropping.get(name) ?? 0) > Date.now()) return dropped
     const sc = takeScenario(s, name)
+    if (sc?.hang) await new Promise(() => undefined)
     if (sc?.delay) await new Promise((r) => setTimeout(r, sc.delay))
     if (sc?.drop) {
       if (options.dropHoldMs) s.dropping.set(name, Date.now() + options.dropHoldMs)
@@ -169,6 +174,29 @@ export function createDemo(options: DemoOptions = {}): Demo {
     const handler = overrides.get(name) ?? allHandlers[name]
     if (!handler) return json(200, { errno: 1, msg: `演示服务器没有接口 ${name}`, data: null })
     return json(200, await handler({ name, method, data, session: s, demo, origin: url.origin }))
+  }
+
+  /** A call under "/api/": {code, message, data}. A scenario names its path, or "/api/" for all of them. */
+  async function apiCall(s: Session, url: URL, req: RawRequest): Promise<RawResponse> {
+    const name = url.pathname
+    const method = req.method.toUpperCase() === 'POST' ? 'POST' : 'GET'
+    const data: Record<string, any> = Object.fromEntries(url.searchParams)
+    if (method === 'POST' && req.body) {
+      try {
+        Object.assign(data, JSON.parse(req.body))
+      } catch {
+        return json(400, { code: 400, message: '请求格式错误', data: null })
+      }
+    }
+    calls.push({ name, method, data, session: s.id })
+    const sc = takeScenario(s, name) ?? takeScenario(s, '/api/')
+    if (sc?.hang) await new Promise(() => undefined)
+    if (sc?.delay) await new Promise((r) => setTimeout(r, sc.delay))
+    if (sc?.drop) return { status: 0, headers: {}, body: '', drop: true }
+    if (sc?.reply) return json(200, sc.reply)
+    const handler = apiHandlers[name]
+    if (!handler) return json(404, { code: 404, message: '接口不存在', data: null })
+    return json(200, handler({ name, method, data, session: s, demo, origin: url.origin }))
   }
 
   function uploadCall(url: URL, req: RawRequest): RawResponse {
@@ -244,6 +272,10 @@ export function createDemo(options: DemoOptions = {}): Demo {
         if (c === 'entry' && url.searchParams.get('a') === 'wxapp') res = await protocolCall(s, url, req)
         else if (c === 'utility' && url.searchParams.get('do') === 'upload') res = uploadCall(url, req)
         else res = json(404, { errno: 1, msg: '未知请求' })
+      } else if (url.pathname.startsWith('/api/')) {
+        res = await apiCall(s, url, req)
+      } else if (url.pathname.startsWith('/public/demo/video/')) {
+        res = clipReply(url.pathname, req.headers.range)
       } else if (url.pathname.startsWith('/public/')) {
         res = await publicFile(url, req)
       } else if (url.pathname.startsWith(PROVIDER_PREFIX)) {

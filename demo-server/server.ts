@@ -100,6 +100,7 @@ const server = createServer(async (req, res) => {
       url.pathname.endsWith('/app/index.php') ||
       url.pathname.startsWith('/public/') ||
       url.pathname.startsWith('/lbs/') ||
+      url.pathname.startsWith('/api/') ||
       url.pathname.startsWith('/__demo/') ||
       url.pathname.startsWith(PROVIDER_PREFIX)
     if (!isDemo) {

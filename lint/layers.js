@@ -19,7 +19,7 @@ const LAYERS = [
   {
     name: 'the server calls (common/api)',
     files: /^src\/common\/api\//,
-    allow: [/^src\/common\/api\//, /^src\/common\/request(?:\.ts)?$/, SHARED_HELPERS],
+    allow: [/^src\/common\/api\//, /^src\/common\/(?:request|apiRequest)(?:\.ts)?$/, SHARED_HELPERS],
   },
   { name: 'the shared modules (common)', files: /^src\/common\//, deny: [PAGES, COMPONENTS, APPLICATION] },
   { name: 'the shared components', files: /^src\/components\//, deny: [PAGES, APPLICATION] },

@@ -17,6 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_DEMO_PAYMENT?: string
   readonly VITE_LBS_URL?: string
   readonly VITE_MAP_TILES?: string
+  readonly VITE_API_BASE?: string
+  readonly VITE_DRAMA_SHARE_BASE?: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv

@@ -37,6 +37,7 @@ import { handlers as tuanzhang } from './tuanzhang'
 import { handlers as cartlist } from './cartlist'
 import { handlers as giftcard } from './giftcard'
 import { handlers as myorder } from './myorder'
+import { handlers as shortVideo } from './shortVideo'
 
 export const handlers: Record<string, Handler> = {
   ...kit,
@@ -76,4 +77,5 @@ export const handlers: Record<string, Handler> = {
   ...cartlist,
   ...giftcard,
   ...myorder,
+  ...shortVideo,
 }

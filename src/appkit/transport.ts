@@ -164,12 +164,26 @@ export async function download(address: string): Promise<{ statusCode: number; b
 }
 
 /** Posts JSON to an address outside the call protocol; resolves with the status and the parsed body (undefined if not JSON). */
-export async function postJson<T>(address: string, data: unknown): Promise<{ statusCode: number; body: T | undefined }> {
+export function postJson<T>(address: string, data: unknown): Promise<{ statusCode: number; body: T | undefined }> {
+  return sendJson<T>(address, 'POST', data)
+}
+
+/**
+ * A JSON request to an address outside the call protocol: GET data travels as
+ * query fields, POST data as a JSON body. Resolves with the status and the parsed
+ * body (undefined if not JSON); rejects, telling no one, when the transfer fails.
+ */
+export async function sendJson<T>(address: string, method: 'GET' | 'POST', data?: Record<string, unknown> | unknown): Promise<{ statusCode: number; body: T | undefined }> {
+  let url = address
+  if (method === 'GET') {
+    const q = queryString(data as Record<string, unknown> | undefined)
+    if (q) url += `${url.includes('?') ? '&' : '?'}${q}`
+  }
   return withTimeout(async (signal) => {
-    const reply = await fetcher(address, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(data),
+    const reply = await fetcher(url, {
+      method,
+      headers: method === 'POST' ? { 'Content-Type': 'application/json' } : {},
+      ...(method === 'POST' ? { body: JSON.stringify(data ?? {}) } : {}),
       credentials: 'include',
       signal,
     })

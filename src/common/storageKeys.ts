@@ -35,6 +35,8 @@ export const StorageKeys = {
   /** The time and the count of the last per-use card booking. */
   cardservicetime: 'cardservicetime',
   cardtimesnumber: 'cardtimesnumber',
+  /** The member id the drama player and feed store for their overlays (member.detail `data.id`). */
+  userId: 'userId',
 } as const
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys]

@@ -29,3 +29,6 @@ export const memberUpdateProfile = (nickname: string, userpic: string) => member
 
 /** Saves an uploaded avatar address alone. */
 export const memberUpdatePicture = (userpic: string) => memberUpdate({ userpic })
+
+/** The signed-in member's record; the drama pages read its id. */
+export const memberDetail = defineCall<{ id?: Code }>()({ name: 'member.detail', verb: 'get', kovkey: true })

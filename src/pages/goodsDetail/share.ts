@@ -2,6 +2,7 @@
 import { type Ref } from 'vue'
 import { buildUrl } from '@/appkit/navigator'
 import { hideLoading, showLoading, showToast } from '@/appkit/feedback'
+import { shareLinkOut } from '@/common/share'
 import { platform } from '@/appkit/platform'
 import { download } from '@/appkit/transport'
 import { saveImage } from '@/common/kov'
@@ -31,28 +32,7 @@ export async function shareCard(state: GoodsPageState): Promise<void> {
   state.sharePopup = false
   const g = state.record
   if (!g) return
-  const content = { title: g.name, summary: g.name, href: shareLink(g.id), imageUrl: absolute(g.image ?? '') }
-  const share = platform().share
-  try {
-    await share.shareToWeChat({ ...content, scene: 'session' })
-    console.log('[goodsDetail] shared to WeChat')
-    return
-  } catch (e) {
-    console.log('[goodsDetail] WeChat share unavailable:', e instanceof Error ? e.message : e)
-  }
-  try {
-    await share.shareSystem(content)
-    console.log('[goodsDetail] shared through the system sheet')
-    return
-  } catch (e) {
-    console.log('[goodsDetail] system share unavailable:', e instanceof Error ? e.message : e)
-  }
-  try {
-    await platform().clipboard.setClipboardData(content.href)
-    showToast({ title: '链接已复制，快去分享吧', icon: 'none' })
-  } catch (e) {
-    console.log('[goodsDetail] share failed:', e instanceof Error ? e.message : e)
-  }
+  await shareLinkOut({ title: g.name, summary: g.name, href: shareLink(g.id), imageUrl: absolute(g.image ?? '') }, 'session')
 }
 
 /** Fetches a picture of the site to a local file; '' when it cannot. */
