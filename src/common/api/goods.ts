@@ -9,5 +9,5 @@ export const goodsRecommend = defineCall<GoodsBrief[]>()({ name: 'Goods.recommen
 export const goodsVideo = defineCall<{ data?: GoodsVideoRow[] }>()({
   name: 'goods.video',
   verb: 'post',
-  fields: (page: number, limit: number) => ({ page, limit }),
+  fields: (where: { page: number; limit: number }) => ({ ...where }),
 })
