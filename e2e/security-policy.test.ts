@@ -26,6 +26,10 @@ const ROUTES: { route: string; ready?: string; end?: string }[] = [
   { route: '/pagesB/login/login' },
   { route: '/pagesB/login/userlogin' },
   { route: '/pagesA/submitOrder/success?ptype=1' },
+  { route: '/pages/short-video/index', ready: '.drama-row' },
+  { route: '/pages/short-video/play?id=801', ready: '.vod-item video' },
+  { route: '/pages/short-video/vertical-play', ready: '.vod-item video' },
+  { route: '/pages/video/index', ready: '#video1' },
 ]
 
 /** The web view on one of the app's own pages. */
