@@ -7,7 +7,7 @@ async function swipeUp(page: Page, target: Locator): Promise<void> {
   const x = box.x + box.width / 2
   const from = box.y + box.height * 0.75
   const cdp = await page.context().newCDPSession(page)
-  const touch = (type: string, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
   await touch('touchStart', from)
   for (let i = 1; i <= 6; i++) await touch('touchMove', from - i * 60)
