@@ -23,7 +23,7 @@ function pictureAddresses(value: unknown, found = new Set<string>(), seen = new 
 
 describe('the sample data', () => {
   it('names no picture without a design of its own (videos aside)', () => {
-    const addresses = [...pictureAddresses(samples)].filter((a) => !a.endsWith('.mp4'))
+    const addresses = [...pictureAddresses(samples)].filter((a) => !/\.(mp4|webm)$/.test(a))
     expect(addresses.length).toBeGreaterThan(100)
     expect(addresses.filter((a) => designOf(a).key === '')).toEqual([])
   })
