@@ -1,4 +1,4 @@
-// Bookable slots of one day.
+// Bookable slots: of one day, or (asked with nothing) the slots a scheduled card books weekly or monthly.
 import { defineCall } from './define'
 import type { ServiceSlot } from './types/servicetime'
 
@@ -6,5 +6,5 @@ export const servicetimeIndex = defineCall<ServiceSlot[]>()({
   name: 'Servicetime.index',
   verb: 'post',
   kovkey: true,
-  fields: (q: { technicalId: string; buynowinfoid: string; selectDate: string }) => ({ ...q }),
+  fields: (q?: { technicalId: string; buynowinfoid: string; selectDate: string }) => (q ? { ...q } : undefined),
 })

@@ -75,14 +75,16 @@ describe('appointment time page', () => {
     expect(h.platform.modals.at(-1)).toMatchObject({ title: '提示' })
   })
 
-  it('keeps the shown slots when the server refuses another day', async () => {
+  it.each([
+    { refusal: 'a refused day', scenario: { errno: 1, msg: '错误' } },
+    { refusal: 'a lost day', scenario: { drop: true } },
+  ])('$refusal empties the slots, so no slot of the day before pairs with it', async ({ scenario }) => {
     await open('/pagesA/submitOrder/timelist', () => slots(['09:00', false]))
-    const first = choice()
-    h.demo.override('Servicetime.index', { errno: 1, msg: '错误' })
-    h.top().querySelectorAll<HTMLElement>('.times__tab')[2]!.click()
-    await h.settle()
-    expect(choice()).toBe(first)
     expect(slotEls()).toHaveLength(1)
+    h.demo.scenario('Servicetime.index', scenario)
+    await h.tap(h.top().querySelectorAll<HTMLElement>('.times__tab')[2]!)
+    await h.until(() => slotEls().length === 0)
+    expect(choice()).toBe('预约时间：暂无选择')
   })
 })
 
