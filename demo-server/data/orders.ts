@@ -169,7 +169,36 @@ function samples(): DemoOrder[] {
     { id: 8216, ptype: 2, order_status_id: 6, payment_code: 'wx_pay', lines: [line(131)], refund: refund({ refund_type: 2, refund_status: 2 }, 8800) },
     { id: 8217, ptype: 2, order_status_id: 6, payment_code: 'wx_pay', lines: [line(102)], refund: refund({ refund_type: 2, refund_status: 3, refuse_desc: '超出售后期限' }, 4500) },
   ]
-  return [...goods, ...service].map(order)
+  // Times cards of every face: scheduled and per use, one used up, one with its tail unpaid and
+  // neither address nor store, and a value card, which the wallet lists but does not open.
+  const cards: Sample[] = [
+    {
+      id: 8301, ptype: 2, order_status_id: 2, payment_code: 'wx_pay', lines: [line(105)], is_times: 1, is_timing: 1, timesmum: 4, remain: 4,
+      styleno: 1, storeId: 1, minialias: '5678', servicetime: '', serviceTimes: ['每周三 09:00'], timeslabel: '每周上门一次',
+    },
+    {
+      id: 8302, ptype: 2, order_status_id: 3, payment_code: 'balance_pay', lines: [line(128)], is_times: 1, timesmum: 5, remain: 3,
+      styleno: 4, deliverymode: 2, storeId: 1, minialias: '1234', servicetime: '', timeslabel: '有效期至 2027-06-30',
+      usedList: [
+        { complete: '已完成', timesnumber: 1, end_time: '2026-12-02 10:00' },
+        { complete: '已完成', timesnumber: 1, end_time: '2026-12-16 14:00' },
+      ],
+    },
+    {
+      id: 8303, ptype: 2, order_status_id: 7, payment_code: 'wx_pay', lines: [line(136)], is_times: 1, timesmum: 3, remain: 0,
+      styleno: 3, deliverymode: 2, storeId: 2, minialias: '9012', servicetime: '',
+      usedList: [1, 2, 3].map((n) => ({ complete: '已完成', timesnumber: 1, end_time: `2026-11-0${n * 2} 15:00` })),
+    },
+    {
+      id: 8304, ptype: 2, order_status_id: 3, payment_code: 'wx_pay', lines: [line(112)], is_times: 1, timesmum: 3, remain: 3,
+      styleno: 2, deliverymode: 4, minialias: '3456', servicetime: '', totalCents: 10000, additionalCents: 19900, additional_pay_time: 0,
+    },
+    {
+      id: 8305, ptype: 2, order_status_id: 7, payment_code: 'wx_pay', lines: [line(125)], is_times: 3, styleno: 5, storeId: 1,
+      minialias: '7788', servicetime: '', is_comment: 1, valueCard: { facevalue: '500.00', balance: '320.00' },
+    },
+  ]
+  return [...goods, ...service, ...cards].map(order)
 }
 
 /** The session's copy of the samples. */

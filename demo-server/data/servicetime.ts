@@ -10,3 +10,6 @@ export function slotsOf(date: string): ServiceSlot[] {
     return { time, seltime: time, disable: (seed + i) % 4 === 0 }
   })
 }
+
+/** The slots a scheduled times card books by weekday or by day of the month. */
+export const scheduleSlots = (): ServiceSlot[] => slotsOf('schedule')

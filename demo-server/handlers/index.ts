@@ -33,6 +33,7 @@ import { handlers as servicetime } from './servicetime'
 import { handlers as address } from './address'
 import { handlers as store } from './store'
 import { handlers as lbs } from './lbs'
+import { handlers as timescard } from './timescard'
 import { handlers as tuanzhang } from './tuanzhang'
 import { handlers as cartlist } from './cartlist'
 import { handlers as giftcard } from './giftcard'
@@ -73,6 +74,7 @@ export const handlers: Record<string, Handler> = {
   ...address,
   ...store,
   ...lbs,
+  ...timescard,
   ...tuanzhang,
   ...cartlist,
   ...giftcard,

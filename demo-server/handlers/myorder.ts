@@ -7,6 +7,7 @@ import { fail, ok, type Handler, type Reply, type Session } from '../core'
 import { carriers, errandPicture, statusName, statusTabs } from '../data/orders'
 import { detailOf, findOrder, lineId, ordersOf, type DemoOrder } from './order'
 import { uidOf } from './goodsdetail'
+import { orderStores } from '../data/stores'
 import { yuanText } from '../../src/common/money'
 import { text } from '../../src/common/codes'
 import type { EvaluationRecord, OrderSummary } from '../../src/common/api/types/order'
@@ -51,6 +52,20 @@ function summaryOf(o: DemoOrder): OrderSummary {
     is_errands: d.is_errands,
     image: o.is_errands ? errandPicture : '',
     goodsMap: o.lines.map((l) => ({ image: l.image, name: l.name, label: l.label, customtext: '', price: l.price, quantity: l.quantity })),
+    ...(o.is_times ? cardFace(o) : {}),
+  }
+}
+
+/** What the card wallet shows of a times or value card. */
+function cardFace(o: DemoOrder): Partial<OrderSummary> {
+  const store = orderStores.find((s) => s.id === o.storeId)
+  return {
+    styleno: o.styleno ?? 0,
+    StoreTitle: store?.title ?? '',
+    OrderCard: o.valueCard ?? { timesmum: o.timesmum ?? 0 },
+    remain: o.remain ?? 0,
+    timeslabel: o.timeslabel ?? '',
+    minialias: o.minialias ?? String(o.id).slice(-4),
   }
 }
 
@@ -86,7 +101,11 @@ export const handlers: Record<string, Handler> = {
     const status = num(data.status)
     const limit = Math.min(Math.max(num(data.limit) || 10, 1), 50)
     const page = Math.max(num(data.page) || 1, 1)
-    const rows = ordersOf(session).filter((o) => o.ptype === ptype && (status === 0 || o.order_status_id === status))
+    // The card wallet asks for times cards (is_times 1), which value cards (3) join.
+    const cards = num(data.is_times) > 0
+    const rows = ordersOf(session).filter(
+      (o) => o.ptype === ptype && (status === 0 || o.order_status_id === status) && (!cards || o.is_times === 1 || o.is_times === 3),
+    )
     return ok({ data: rows.slice((page - 1) * limit, page * limit).map(summaryOf), total: rows.length })
   },
 

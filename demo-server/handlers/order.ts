@@ -88,6 +88,19 @@ export interface DemoOrder {
   tailPrepay?: { id: string; provider: 'wxpay' | 'alipay' }
   timesmum?: number
   remain?: number
+  /** A times card: 1 booked by weekday or day of the month, else per use. */
+  is_timing?: number
+  /** The card's face in the wallet, 0 to 5. */
+  styleno?: number
+  /** The card's short number and a further note in the wallet. */
+  minialias?: string
+  timeslabel?: string
+  /** A value card's face value and balance (is_times 3). */
+  valueCard?: { facevalue: string; balance: string }
+  /** A scheduled card's booked times. */
+  serviceTimes?: string[]
+  /** A card's uses. */
+  usedList?: { complete: string; timesnumber: number; end_time: string }[]
   logistics?: OrderLogistics
   refund?: OrderRefund & { lianxiren?: string; tel?: string }
   comment?: { lines: { id: number; level: number; content: string }[]; cate?: { level: number; content: string } }
@@ -309,6 +322,8 @@ export function detailOf(order: DemoOrder): OrderDetail {
       is_times: order.is_times,
       timesmum: order.timesmum ?? 0,
       remain: order.remain ?? 0,
+      ...(order.is_times ? { is_timing: order.is_timing ?? 0, timesusedlist: order.usedList ?? [] } : {}),
+      ...(order.serviceTimes ? { ServiceTimearray: order.serviceTimes } : {}),
       Coupon: order.couponName ? { name: order.couponName } : undefined,
     },
     goods: order.lines.map((l, i) => ({

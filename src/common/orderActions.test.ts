@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { orderActions, orderShape, showsVerifyCode, statusPicture, type OrderFacts, type OrderPage } from './orderActions'
+import { codePicture, orderActions, orderShape, showsVerifyCode, statusPicture, type OrderFacts, type OrderPage } from './orderActions'
 
 describe('order buttons by page, kind, status, pay way and flags', () => {
   it.each<{ page: OrderPage; order: OrderFacts; buttons: string[] }>([
@@ -36,6 +36,13 @@ describe('order buttons by page, kind, status, pay way and flags', () => {
     { page: 'service', order: { order_status_id: 8, additional: 80, additional_pay_time: '0' }, buttons: ['tail'] },
     { page: 'service', order: { order_status_id: 99, additional: '80.00', additional_pay_time: 1735700000 }, buttons: [] },
     { page: 'service', order: { order_status_id: 8, additional: '0.00' }, buttons: [] },
+    // A card books by its uses bought: one used up still offers its booking.
+    { page: 'times', order: { is_times: 1, timesmum: 4, is_timing: 1, order_status_id: 2 }, buttons: ['bookTime', 'refund'] },
+    { page: 'times', order: { is_times: '1', timesmum: '5', order_status_id: 3 }, buttons: ['bookUse', 'refund'] },
+    { page: 'times', order: { is_times: 1, timesmum: 3, is_timing: 0, order_status_id: 7, is_comment: 0 }, buttons: ['bookUse', 'evaluate'] },
+    { page: 'times', order: { is_times: 1, timesmum: 0, order_status_id: 5 }, buttons: ['aftersale'] },
+    { page: 'times', order: { is_times: 3, timesmum: 5, order_status_id: 1, payment_code: 'wx_pay' }, buttons: ['pay'] },
+    { page: 'times', order: { is_times: 1, timesmum: 3, order_status_id: 3, additional: '199.00', additional_pay_time: 0 }, buttons: ['bookUse', 'refund', 'tail'] },
   ])('$page $order → $buttons', ({ page, order, buttons }) => {
     expect(orderActions(page, order)).toEqual(buttons)
   })
@@ -78,5 +85,18 @@ describe('what a status shows', () => {
     { record: {}, shape: 'goods' },
   ])('$record is shown as $shape', ({ record, shape }) => {
     expect(orderShape(record)).toBe(shape)
+  })
+})
+
+describe('code pictures', () => {
+  it.each([
+    { reply: { errno: 0, data: 'https://site.test/qr.png' }, picture: 'https://site.test/qr.png' },
+    { reply: { errno: '0', data: '/public/uploads/qr.svg' }, picture: '/public/uploads/qr.svg' },
+    { reply: { errno: 1, data: 'https://site.test/qr.png' }, picture: '' },
+    { reply: { errno: 0, data: 'javascript:alert(1)' }, picture: '' },
+    { reply: { errno: 0, data: '//evil.test/qr.png' }, picture: '' },
+    { reply: { errno: 0, data: { url: 'x' } }, picture: '' },
+  ])('$reply → "$picture"', ({ reply, picture }) => {
+    expect(codePicture(reply)).toBe(picture)
   })
 })

@@ -1,11 +1,12 @@
 // What a member may do with an order, and what its status shows, decided in
 // one place for the order list and both detail pages. Codes are compared by
 // value (2 and "2" alike); the pages themselves test no status.
-import { isCode, isSet, toCode } from './codes'
+import { isCode, isOk, isSet, toCode } from './codes'
+import { isWebAddress } from './kov'
 import { toCents } from './money'
 import type { OrderInfo, OrderSummary } from './api/types/order'
 
-export type OrderPage = 'list' | 'goods' | 'service'
+export type OrderPage = 'list' | 'goods' | 'service' | 'times'
 
 export type OrderAction =
   | 'cancel'
@@ -20,6 +21,8 @@ export type OrderAction =
   | 'aftersaleDetail'
   | 'tail'
   | 'consult'
+  | 'bookTime'
+  | 'bookUse'
 
 export const ACTION_LABELS: Record<OrderAction, string> = {
   cancel: '取消订单',
@@ -34,11 +37,14 @@ export const ACTION_LABELS: Record<OrderAction, string> = {
   aftersaleDetail: '售后详情',
   tail: '支付尾款',
   consult: '立即咨询',
+  bookTime: '预约时间',
+  bookUse: '使用/预约',
 }
 
 /** The fields of a list row or an order record that decide its buttons. */
 export type OrderFacts = Partial<Pick<OrderSummary & OrderInfo,
   'ptype' | 'order_status_id' | 'payment_code' | 'paymethod' | 'is_offline_pay' | 'is_comment' | 'additional' | 'additional_pay_time' | 'deliverymode'
+  | 'is_times' | 'timesmum' | 'is_timing'
 >>
 
 type Rule = [OrderAction, (o: OrderFacts) => boolean]
@@ -47,6 +53,8 @@ const at = (o: OrderFacts, ...codes: number[]) => isCode(o.order_status_id, ...c
 const notEvaluated = (o: OrderFacts) => !isSet(o.is_comment)
 const voucherDue = (code: unknown) => (o: OrderFacts) => code === 'offline_pay' && !(toCode(o.is_offline_pay) >= 1) && at(o, 1)
 const wxDue = (o: OrderFacts) => o.payment_code === 'wx_pay' && at(o, 1)
+
+const timesCard = (o: OrderFacts) => isCode(o.is_times, 1) && toCode(o.timesmum) > 0
 
 /** A tail is due while it is above 0 and has no payment time. */
 export const tailDue = (o: OrderFacts): boolean => toCents(o.additional) > 0 && !isSet(o.additional_pay_time)
@@ -81,6 +89,17 @@ const RULES: Record<OrderPage, Rule[]> = {
     ['pay', wxDue],
     ['tail', tailDue],
     ['consult', (o) => isCode(o.deliverymode, 4) && at(o, 3)],
+  ],
+  // A card's booking follows the uses bought, not those left: the server refuses a card used up.
+  times: [
+    ['bookTime', (o) => timesCard(o) && isCode(o.is_timing, 1)],
+    ['bookUse', (o) => timesCard(o) && !isCode(o.is_timing, 1)],
+    ['refund', (o) => at(o, 2, 3)],
+    ['evaluate', (o) => at(o, 7) && notEvaluated(o)],
+    ['aftersale', (o) => at(o, 5)],
+    ['aftersaleDetail', (o) => at(o, 6)],
+    ['pay', wxDue],
+    ['tail', tailDue],
   ],
 }
 
@@ -117,4 +136,10 @@ export function orderShape(o: { cat_id?: unknown; is_errands?: unknown } | null 
 export function showsVerifyCode(o: Pick<OrderInfo, 'status' | 'deliverymode'> | null | undefined): boolean {
   if (!o || isCode(o.deliverymode, 4)) return false
   return typeof o.status === 'number' && [2, 3, 4].includes(o.status)
+}
+
+/** A code picture from an errno-0 reply holding an http(s) or site address; anything else is no picture. */
+export function codePicture(reply: { errno?: unknown; data?: unknown } | null | undefined): string {
+  const v = reply && isOk(reply as { errno?: never }) ? reply.data : undefined
+  return typeof v === 'string' && (isWebAddress(v) || /^\/(?!\/)/.test(v)) ? v : ''
 }

@@ -14,6 +14,8 @@ export const REFUND_DETAIL_ROUTE = '/pagesA/my/myOrder/refundDetail'
 export const EVALUATE_ROUTE = '/pagesA/my/addEvaluate/addEvaluate'
 export const GOODS_REMARK_ROUTE = '/pagesA/my/myOrder/goodsRemark'
 export const REVIEW_PENDING_ROUTE = '/pagesB/login/success'
+export const CARD_SCHEDULE_ROUTE = '/pagesA/my/myOrder/yuyuetime'
+export const CARD_USE_ROUTE = '/pagesA/my/myOrder/yuyuetimecard'
 
 /** The order list of one kind. */
 export const orderListOf = (ptype: Code) => buildUrl(ORDER_LIST_ROUTE, { ptype: text(ptype) })
@@ -25,6 +27,8 @@ const PUSHED: Partial<Record<OrderAction, string>> = {
   aftersaleDetail: REFUND_DETAIL_ROUTE,
   evaluate: EVALUATE_ROUTE,
   voucher: OFFLINE_ROUTE,
+  bookTime: CARD_SCHEDULE_ROUTE,
+  bookUse: CARD_USE_ROUTE,
 }
 
 /** Pushes the page of a button that only opens one; false for the buttons that do more. */

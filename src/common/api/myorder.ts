@@ -19,8 +19,10 @@ export interface MyOrderQuery {
   keyword: string
   page: number
   limit: number
-  currentTab: number
-  ispoints: string
+  /** The order list's own fields; the card wallet asks by `is_times` instead. */
+  currentTab?: number
+  ispoints?: string
+  is_times?: Code
 }
 
 const byOrder = (orderid: Code) => ({ orderid })

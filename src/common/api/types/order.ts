@@ -119,6 +119,12 @@ export interface OrderInfo {
   is_times?: Code
   timesmum?: Code
   remain?: Code
+  /** 1: a scheduled card, booked by weekday or day of the month; else booked per use. */
+  is_timing?: Code
+  /** A card's uses as the server lists them. */
+  timesusedlist?: TimesUse[]
+  /** A scheduled card's booked times; `ServiceTime` stands in when absent. */
+  ServiceTimearray?: string[]
   Coupon?: { name?: string; [field: string]: unknown }
   [field: string]: unknown
 }
@@ -197,6 +203,21 @@ export interface OrderSummary {
   is_errands?: Code
   image?: string
   goodsMap?: SummaryLine[]
+  /** The card wallet's fields: face, store, uses left, a further note and the short number. */
+  styleno?: Code
+  StoreTitle?: string
+  OrderCard?: { timesmum?: Code; facevalue?: Code; balance?: Code; [field: string]: unknown }
+  remain?: Code
+  timeslabel?: string
+  minialias?: string
+  [field: string]: unknown
+}
+
+/** One use of a times card: the server's word for it, the uses it counts and its time. */
+export interface TimesUse {
+  complete?: string
+  timesnumber?: Code
+  end_time?: string
   [field: string]: unknown
 }
 
