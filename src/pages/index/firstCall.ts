@@ -1,20 +1,51 @@
-// The home page's designed page, diypage.indexv2, started by the page table as the
-// navigation begins so that it travels while the page's code loads.
+// The home page's first calls, started by the page table as the navigation begins
+// so that they travel while the page's code loads: the designed page (whose first
+// screen's item code then loads at once too) and, when it is due, the home pop-up
+// (whose picture then starts loading).
 import type { Query } from '@/appkit/pageContext'
-import { diypageIndexv2 } from '@/common/api/diypage'
+import { isCode, isOk } from '@/common/codes'
+import { globalData } from '@/common/globalData'
+import { diypageIndexv2, indexpopup } from '@/common/api/diypage'
 import { prefetch, takePrefetched } from '@/common/prefetch'
+import { screenWidth, sizedPicture } from '@/common/pictureSize'
+import { EAGER_ITEMS, loadItemKinds } from '@/components/diy/registry'
 
 const keyOf = (id: string) => `designedPage?${id}`
+const POPUP = 'indexpopup'
 
 /** The page id the home page asks for: the query's, else the default page "0". */
 export const pageIdOf = (query: Query): string => (query.id !== undefined && query.id !== '' ? query.id : '0')
+
+/** The pop-up picture's address, at the width the pop-up shows it. */
+export const popupPicture = (pic: unknown): string => sizedPicture(pic, screenWidth() * 0.8)
 
 export function prefetchDesignedPage(query: Query): void {
   // A jump relaunches elsewhere before the page asks anything.
   if (query.jump) return
   const id = pageIdOf(query)
-  prefetch(keyOf(id), () => diypageIndexv2(id))
+  prefetch(keyOf(id), () =>
+    diypageIndexv2(id).then((reply) => {
+      const items = isOk(reply) ? reply.data?.modulelist : undefined
+      if (Array.isArray(items)) void loadItemKinds(items.slice(0, EAGER_ITEMS).map((item) => item.type))
+      return reply
+    }),
+  )
+  if (!globalData.indexpopup) return
+  prefetch(POPUP, () =>
+    indexpopup().then((reply) => {
+      const popup = reply.data
+      if (isOk(reply) && popup && isCode(popup.status, 1) && popup.pic) {
+        const picture = new Image()
+        picture.fetchPriority = 'high'
+        picture.src = popupPicture(popup.pic)
+      }
+      return reply
+    }),
+  )
 }
 
 /** The designed page: the reply started as the page opened, else a fresh ask. */
 export const askDesignedPage = (id: string) => takePrefetched(keyOf(id), () => diypageIndexv2(id))
+
+/** The home pop-up: the reply started as the page opened, else a fresh ask. */
+export const askPopup = () => takePrefetched(POPUP, () => indexpopup())

@@ -200,6 +200,7 @@ describe('home page: load and show', () => {
   it('opens the home pop-up once and follows its url', async () => {
     await open()
     expect(globalData.indexpopup).toBe(false)
+    expect(h.callsOf('indexpopup')).toHaveLength(1)
     await h.tap(document.querySelector('.home-popup__pic'))
     await h.until(() => expect(h.stack().at(-1)).toBe('/pages/coupon/coupon'))
   })
