@@ -139,4 +139,17 @@ describe('my orders', () => {
     await h.until(() => !!h.top().querySelector('.van-empty'))
     expect(h.text()).toContain('暂无订单')
   })
+
+  it('odd rows draw what they have', async () => {
+    const rows = [
+      { id: 1, order_num_alias: 'X1', order_status_id: 'x', total: 12, goodsMap: 'none' },
+      { id: 2, order_status_id: '5', ptype: '2', is_comment: '0', cat_id: '3', pay_subject: '需求', cateMap: null },
+    ]
+    await open('?ptype=2', { before: (demo) => demo.override('order.myorder', { errno: 0, data: { data: rows } }) })
+    expect(cards()).toHaveLength(2)
+    expect(buttons(cards()[0]!)).toEqual(['订单详情'])
+    expect(cards()[0]!.textContent).toContain('合计：￥12')
+    expect(buttons(cards()[1]!)).toEqual(['确认验收', '订单详情', '评价'])
+    expect(cards()[1]!.querySelector<HTMLImageElement>('.order-line__picture')!.getAttribute('src')).toBe('/static/images/default_img.png')
+  })
 })
