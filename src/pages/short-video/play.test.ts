@@ -92,4 +92,26 @@ describe('episode player', () => {
     expect(shown.querySelector('.play-menu__tag')!.textContent).toBe('第21集')
     expect(videos()).toHaveLength(3)
   })
+
+  it('appends the same episodes again near the end, and a pull at the top replaces them 2.5 s later', async () => {
+    h = await mountPage(URL)
+    await h.elapse(500)
+    const jump = async (tab: number, n: number) => {
+      await h.tap(h.top().querySelector('.vod-item:has(video[preload="auto"]) .play-menu__strip'))
+      await h.tap(h.top().querySelectorAll('.episode-panel__tabs button')[tab]!)
+      await h.tap(Array.from(h.top().querySelectorAll<HTMLButtonElement>('.episode-panel__grid button')).find((b) => b.textContent === String(n))!)
+    }
+    await jump(2, 45)
+    await h.elapse(500)
+    // After the last episode the first comes again.
+    expect(items()).toHaveLength(90)
+    expect(h.top().querySelector('.vod-item[data-index="45"] .play-menu__tag')!.textContent).toBe('第1集')
+    await jump(0, 1)
+    expect(h.top().querySelector('.vod-item[data-index="0"] video')!.getAttribute('preload')).toBe('auto')
+    h.top().querySelector('.vod-swiper')!.dispatchEvent(new WheelEvent('wheel', { deltaY: -100 }))
+    await h.elapse(2400)
+    expect(items()).toHaveLength(90)
+    await h.elapse(100)
+    expect(items()).toHaveLength(45)
+  })
 })
