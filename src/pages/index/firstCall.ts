@@ -1,14 +1,12 @@
 // The home page's first calls, started by the page table as the navigation begins
-// so that they travel while the page's code loads: the designed page (whose first
-// screen's item code then loads at once too) and, when it is due, the home pop-up
-// (whose picture then starts loading).
+// so that they travel while the page's code loads: the designed page and, when it
+// is due, the home pop-up (whose picture then starts loading).
 import type { Query } from '@/appkit/pageContext'
 import { isCode, isOk } from '@/common/codes'
 import { globalData } from '@/common/globalData'
 import { diypageIndexv2, indexpopup } from '@/common/api/diypage'
 import { prefetch, takePrefetched } from '@/common/prefetch'
 import { screenWidth, sizedPicture } from '@/common/pictureSize'
-import { EAGER_ITEMS, loadItemKinds } from '@/components/diy/registry'
 
 const keyOf = (id: string) => `designedPage?${id}`
 const POPUP = 'indexpopup'
@@ -23,13 +21,7 @@ export function prefetchDesignedPage(query: Query): void {
   // A jump relaunches elsewhere before the page asks anything.
   if (query.jump) return
   const id = pageIdOf(query)
-  prefetch(keyOf(id), () =>
-    diypageIndexv2(id).then((reply) => {
-      const items = isOk(reply) ? reply.data?.modulelist : undefined
-      if (Array.isArray(items)) void loadItemKinds(items.slice(0, EAGER_ITEMS).map((item) => item.type))
-      return reply
-    }),
-  )
+  prefetch(keyOf(id), () => diypageIndexv2(id))
   if (!globalData.indexpopup) return
   prefetch(POPUP, () =>
     indexpopup().then((reply) => {
