@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createVodBatcher, currentEpisode, episodeNumbers, episodeTabs, episodesOf, formatNumber, formatTime, inReservationPhase } from './drama'
+import { createVodBatcher, dramaShareLink, currentEpisode, episodeNumbers, episodeTabs, episodesOf, formatNumber, formatTime, inReservationPhase } from './drama'
 
 describe('formatTime', () => {
   const now = Date.UTC(2024, 2, 20, 12, 0, 0)
@@ -98,5 +98,14 @@ describe('swiper records', () => {
     expect(currentEpisode([{ progress: 0 }, { progress: 0 }])).toBe(0)
     expect(currentEpisode([{}, { progress: '50' }])).toBe(1)
     expect(currentEpisode([])).toBe(-1)
+  })
+})
+
+describe('dramaShareLink', () => {
+  it.each([
+    { base: 'https://h5.example.com/', link: 'https://h5.example.com/video/?id=801' },
+    { base: '', link: `${window.location.origin}${window.location.pathname}#/pages/short-video/play?id=801` },
+  ])('with the setting "$base"', ({ base, link }) => {
+    expect(dramaShareLink(801, base)).toBe(link)
   })
 })

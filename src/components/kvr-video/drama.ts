@@ -1,6 +1,7 @@
 // Pure rules of the drama pages: the reservation phase, counts and relative
 // times as the pages show them, the episode selector's tabs, the records handed
 // to the video swiper and the episode whose state the player asks.
+import { buildUrl } from '@/appkit/navigator'
 import { isSet, text, toCode } from '@/common/codes'
 import type { DramaInfo, EpisodeInfo } from '@/common/api/types/shortVideo'
 
@@ -148,8 +149,13 @@ export function currentEpisode(episodes: readonly Pick<EpisodeInfo, 'progress'>[
   return best < 0 ? (episodes.length ? 0 : -1) : best
 }
 
-/** The web address of the drama share page for a drama: a setting, else the web copy's base, else this host. */
-export function dramaShareLink(videoId: unknown, base = import.meta.env.VITE_DRAMA_SHARE_BASE || import.meta.env.VITE_WEB_BASE || ''): string {
-  const root = base.trim().replace(/\/+$/, '') || window.location.origin
-  return `${root}/video/?id=${encodeURIComponent(text(videoId))}`
+/**
+ * The link a drama is shared with: the drama share page of the deployment (a
+ * setting) followed by "/video/?id=" and the drama id; without that setting, this
+ * app's own player page of the drama, so the link still opens it.
+ */
+export function dramaShareLink(videoId: unknown, base = import.meta.env.VITE_DRAMA_SHARE_BASE ?? ''): string {
+  const root = base.trim().replace(/\/+$/, '')
+  if (root) return `${root}/video/?id=${encodeURIComponent(text(videoId))}`
+  return `${window.location.origin}${window.location.pathname}#${buildUrl('/pages/short-video/play', { id: text(videoId) })}`
 }

@@ -94,19 +94,28 @@ describe('drama-card overlay', () => {
     expect(h.platform.toasts.at(-1)).toMatchObject({ title: '请输入评论内容' })
   })
 
-  it('a first comment page that gets no answer says so and leaves no loader up', async () => {
-    await open((d) => d.scenario('/api/', { drop: true }))
+  it.each([
+    { name: 'a dropped connection', scenario: { drop: true }, wait: 0 },
+    { name: 'a server that never answers', scenario: { hang: true }, wait: 60_000 },
+  ])('a first comment page lost to $name says so and leaves no loader up', async ({ scenario, wait }) => {
+    await open((d) => d.scenario('/api/', scenario))
+    if (wait) {
+      expect(menu().textContent).toContain('加载中...')
+      await h.elapse(wait)
+    }
     expect(h.platform.toasts.at(-1)).toMatchObject({ title: '网络异常，请重试' })
     expect(menu().textContent).not.toContain('加载中...')
     expect(menu().textContent).toContain('还没有评论，快来抢沙发吧～')
   })
 
-  it('counts a share and opens the player with the drama\'s id', async () => {
+  it('shares the drama\'s link, counts the forward, and opens the player with the drama\'s id', async () => {
     await open()
     await h.tap(menu().querySelector('.comment-sheet__close'))
     await h.tap(menu().querySelector('.card-menu__share'))
+    expect(h.platform.calls('share', 'shareToWeChat')[0]!.args[0]).toMatchObject({ scene: 'timeline', title: '逆袭人生' })
     expect(apiCalls('/api/video/share')[0]).toEqual({ video_id: 801 })
     expect(menu().querySelector('.card-menu__share span')!.textContent).toBe('13')
+    expect(h.platform.toasts.at(-1)).toMatchObject({ title: '转发成功' })
     await h.tap(menu().querySelector('.drama-card__watch'))
     expect(h.stack().at(-1)).toBe('/pages/short-video/play')
     expect(h.navigations.at(-1)!.url).toBe('/pages/short-video/play?id=801')

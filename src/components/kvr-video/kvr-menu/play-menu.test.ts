@@ -88,6 +88,6 @@ describe('episode overlay', () => {
     await h.tap(menu().querySelector('.play-menu__share'))
     expect(h.callsOf('shortVideo.recordShare')[0]!.data).toEqual({ shortVideoId: 801, episodeId: 80101, platform: 'wechat_timeline', uid: '1001' })
     const shared = h.platform.calls('share', 'shareToWeChat')[0]?.args[0] ?? h.platform.calls('share', 'shareSystem')[0]?.args[0]
-    expect(shared).toMatchObject({ title: '逆袭人生', summary: '快来观看这个精彩的短视频！', href: `${window.location.origin}/video/?id=801` })
+    expect(shared).toMatchObject({ title: '逆袭人生', summary: '快来观看这个精彩的短视频！', href: `${window.location.origin}${window.location.pathname}#/pages/short-video/play?id=801` })
   })
 })
