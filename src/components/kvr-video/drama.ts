@@ -156,6 +156,6 @@ export function currentEpisode(episodes: readonly Pick<EpisodeInfo, 'progress'>[
  */
 export function dramaShareLink(videoId: unknown, base = import.meta.env.VITE_DRAMA_SHARE_BASE ?? ''): string {
   const root = base.trim().replace(/\/+$/, '')
-  if (root) return `${root}/video/?id=${encodeURIComponent(text(videoId))}`
+  if (root) return buildUrl(`${root}/video/`, { id: text(videoId) })
   return `${window.location.origin}${window.location.pathname}#${buildUrl('/pages/short-video/play', { id: text(videoId) })}`
 }

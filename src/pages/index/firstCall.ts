@@ -9,7 +9,7 @@ import { prefetch, takePrefetched } from '@/common/prefetch'
 import { screenWidth, sizedPicture } from '@/common/pictureSize'
 
 const keyOf = (id: string) => `designedPage?${id}`
-const POPUP = 'indexpopup'
+const POPUP = 'homePopup'
 
 /** The page id the home page asks for: the query's, else the default page "0". */
 export const pageIdOf = (query: Query): string => (query.id !== undefined && query.id !== '' ? query.id : '0')
