@@ -27,6 +27,7 @@ import { handlers as registerfield } from './registerfield'
 import { handlers as ordercustom } from './ordercustom'
 import { handlers as geocoder } from './geocoder'
 import { handlers as order } from './order'
+import { handlers as demand } from './demand'
 import { handlers as pay } from './pay'
 import { handlers as paymethod } from './paymethod'
 import { handlers as servicetime } from './servicetime'
@@ -68,6 +69,7 @@ export const handlers: Record<string, Handler> = {
   ...broadcast,
   ...recommend,
   ...order,
+  ...demand,
   ...pay,
   ...paymethod,
   ...servicetime,

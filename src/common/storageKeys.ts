@@ -28,6 +28,9 @@ export const StorageKeys = {
   addressId: 'address_id',
   /** The address last picked in the address list as a pickup address. */
   takeAddressId: 'take_address_id',
+  /** The demand category last picked on the category page: its id and title. */
+  catId: 'cat_id',
+  catName: 'cat_name',
   /** A position handed to the address editor ({latitude, longitude, region_name, province, city, district, address}). */
   locationdata: 'locationdata',
   /** The housing estate last picked in the estate picker, as a record. */

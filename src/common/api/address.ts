@@ -7,6 +7,7 @@ import type { AddressFields, MemberAddress } from './types/address'
 export const addressList = defineCall<MemberAddress[]>()({ name: 'address.list', verb: 'get', kovkey: true })
 export const addressDetail = defineCall<MemberAddress>()({ name: 'address.detail', verb: 'get', kovkey: true, fields: (id: Code) => ({ id }) })
 export const addressDefault = defineCall<MemberAddress>()({ name: 'address.default', verb: 'get', kovkey: true })
+export const addressGetinfobyid = defineCall<MemberAddress>()({ name: 'address.getinfobyid', verb: 'get', kovkey: true, fields: (id: Code) => ({ id }) })
 export const addressSetdefault = defineCall<null>()({ name: 'address.setdefault', verb: 'post', fields: (id: Code) => ({ id }) })
 export const addressAdd = defineCall<null>()({
   name: 'address.add',

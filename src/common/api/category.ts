@@ -1,7 +1,7 @@
 // The category pages' calls: banners, category trees, kind categories and the technicians of a service category.
 import type { Code } from '../codes'
 import { defineCall } from './define'
-import type { Banner, CategoryAllReply, CategoryRecord, KindCategory, TechnicianPage } from './types/category'
+import type { Banner, CategoryAllReply, CategoryRecord, DemandCategory, KindCategory, TechnicianPage } from './types/category'
 
 /** The banner carousel of the category pages. */
 export const adIndexlist = defineCall<Banner[]>()({ name: 'ad.indexlist', verb: 'get' })
@@ -47,3 +47,6 @@ export const technicalList = defineCall<TechnicianPage>()({
   verb: 'post',
   fields: (data: { categoryId: Code; page: number; pageSize: number }) => data,
 })
+
+/** The demand categories, in groups with their sub-categories. */
+export const categoryDemand = defineCall<DemandCategory[]>()({ name: 'Category.demand', verb: 'get', fields: () => ({ ptype: 2 }) })

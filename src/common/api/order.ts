@@ -4,7 +4,7 @@ import type { CallData } from '../request'
 import type { Code } from '../codes'
 import { defineCall } from './define'
 import type { BuyNowInfo } from './types/buynow'
-import type { GoodsGiftCard, MemberAccount, OrderCreated, OrderDetail, OrderTotals } from './types/order'
+import type { ErrandFee, GoodsGiftCard, MemberAccount, OrderCreated, OrderDetail, OrderTotals } from './types/order'
 import type { CouponInfo } from './types/coupon'
 
 /** Reads the buy-now hand-over back. */
@@ -73,3 +73,14 @@ export const orderDetail = defineCall<OrderDetail>()({
   kovkey: true,
   fields: (id: Code, tid?: Code) => (tid === undefined ? { id } : { id, tid }),
 })
+
+/** Prices an errand between two of the member's addresses. */
+export const orderTaketotal = defineCall<ErrandFee>()({
+  name: 'order.taketotal',
+  verb: 'post',
+  kovkey: true,
+  fields: (address_id: Code, take_address_id: Code) => ({ address_id, take_address_id }),
+})
+
+/** Creates an errand order; the server prices it again. */
+export const orderErrandscreate = defineCall<OrderCreated>()({ name: 'order.errandscreate', verb: 'post', fields: (fields: CallData) => fields })

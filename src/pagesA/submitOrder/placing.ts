@@ -2,23 +2,18 @@
 // checks before creation, order.create and the payment that settles the order.
 import { showModal, showToast } from '@/appkit/feedback'
 import { removeStorageSync } from '@/appkit/storage'
-import { isOk, replyText, text, toCode, type Code } from '@/common/codes'
+import { isOk, replyText, text, toCode } from '@/common/codes'
 import { StorageKeys } from '@/common/storageKeys'
-import { dispatchPayment, orderSuccessRoute } from '@/common/pay'
+import { orderSuccessRoute } from '@/common/pay'
+import { useOrderOnce } from '@/common/orderOnce'
 import { orderCreate } from '@/common/api/order'
 import { useSubmit } from '@/common/useSubmit'
 import { cartIdOf, CREATE_LINE_FIELDS, creationRefusal, lineFields } from './checkout'
 import type { Checkout } from './state'
 
-/** An order created and not paid yet, with what it was created from. */
-interface PendingOrder { id: Code; payTotal: Code; code: string; route: string; msg: string; key: string }
-
 export function usePlacing(c: Checkout, popups: { payWay: boolean }) {
   const { s, mode } = c
-  // Paying again pays this order, as long as nothing it was made from has changed.
-  let pending: PendingOrder | null = null
-  /** Set once the order is paid: the page is being left, and nothing more is sent. */
-  let paid = false
+  const once = useOrderOnce()
   /** "确认下单" and "去付款" send nothing while an order is created or paid. */
   const placing = useSubmit(placeAndPay)
   const busy = placing.busy
@@ -28,7 +23,7 @@ export function usePlacing(c: Checkout, popups: { payWay: boolean }) {
       showToast({ title: '请仔细阅读并勾选购买协议', icon: 'none' })
       return
     }
-    if (busy.value || paid) return
+    if (busy.value || once.isPaid()) return
     if (s.T === 0 || toCode(s.accountId) !== 0 || c.payable.value === 0 || s.giftcard) {
       void createOrder()
       return
@@ -37,7 +32,7 @@ export function usePlacing(c: Checkout, popups: { payWay: boolean }) {
   }
 
   function goPay(e: { paymentType: string }): void {
-    if (busy.value || paid) return
+    if (busy.value || once.isPaid()) return
     if (e.paymentType) s.paymentType = e.paymentType
     void createOrder()
   }
@@ -93,26 +88,21 @@ export function usePlacing(c: Checkout, popups: { payWay: boolean }) {
     // The pay way is part of what an order is made from: the server's order
     // must carry the way it is settled by, so another way makes another order.
     const key = JSON.stringify({ ...fields, total: s.T })
-    if (pending?.key !== key) pending = null
-    if (!pending) {
+    await once.placeAndPay(key, async () => {
       const reply = await orderCreate(fields)
       if (!isOk(reply) || !reply.data) {
         await showModal({ title: '错误', content: replyText(reply), showCancel: false })
-        return
+        return null
       }
       if (!c.buyNowMode.value) removeStorageSync(StorageKeys.shopCarInfo)
-      pending = {
+      return {
         id: reply.data.id,
         payTotal: reply.data.pay_total ?? '',
         code: text(reply.data.payment_code),
         route: orderSuccessRoute(s.ptype, s.isTimes),
         msg: replyText(reply),
-        key,
       }
-    }
-    const order = pending
-    const outcome = await dispatchPayment(order.id, order.payTotal, order.code, 'order', order.route, order.msg)
-    paid = outcome === 'paid'
+    })
   }
 
   return { busy, btnPay, goPay }

@@ -60,3 +60,10 @@ export interface TechnicianBrief {
 export interface TechnicianPage {
   data?: TechnicianBrief[]
 }
+
+/** A demand category (Category.demand) with its sub-categories. */
+export interface DemandCategory {
+  id: Code
+  title?: string
+  son?: { id: Code; title?: string; icon?: string }[]
+}

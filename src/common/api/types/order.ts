@@ -283,3 +283,9 @@ export interface InvoiceRequest {
   receive_mobile: string
   receive_email: string
 }
+
+/** The errand fee of two addresses (order.taketotal). */
+export interface ErrandFee {
+  distance?: Code
+  amountTotle?: Code
+}
