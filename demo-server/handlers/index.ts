@@ -40,6 +40,7 @@ import { handlers as cartlist } from './cartlist'
 import { handlers as giftcard } from './giftcard'
 import { handlers as myorder } from './myorder'
 import { handlers as shortVideo } from './shortVideo'
+import { handlers as scrm } from './scrm'
 
 export const handlers: Record<string, Handler> = {
   ...kit,
@@ -82,4 +83,5 @@ export const handlers: Record<string, Handler> = {
   ...giftcard,
   ...myorder,
   ...shortVideo,
+  ...scrm,
 }

@@ -40,6 +40,10 @@ export const StorageKeys = {
   cardtimesnumber: 'cardtimesnumber',
   /** The member id the drama player and feed store for their overlays (member.detail `data.id`). */
   userId: 'userId',
+  /** The staff member the CRM last found signed in; only tested for being empty. */
+  crmuid: 'crmuid',
+  /** "1" after "切换帐号": the CRM login shows its form without asking the server. */
+  isToggle: 'is_toggle',
 } as const
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys]

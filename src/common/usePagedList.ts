@@ -22,6 +22,8 @@ export interface PagedListOptions<Row, D> {
   accept?: (reply: ReplyEnvelope) => boolean
   /** Whether a taken reply ends the list; fewer rows than a page unless said otherwise. */
   ends?: (rows: readonly Row[], size: number, reply: ReplyEnvelope) => boolean
+  /** Sees every reply of the current list, taken or not, before its rows are read. */
+  onAnswer?: (reply: ReplyEnvelope) => void
 }
 
 export interface PagedList<Row> {
@@ -70,6 +72,7 @@ export function usePagedList<Row, D>(options: PagedListOptions<Row, D>): PagedLi
         if (mine !== generation) return
         loading.value = false
         answered.value = true
+        options.onAnswer?.(reply)
         if (!accept(reply)) return
         const got = pick(reply)
         const list = Array.isArray(got) ? (got as Row[]) : []
