@@ -3,7 +3,7 @@ import { PlatformError, type MediaService } from './types'
 /** Chosen files stay here under their object URL until the page is gone. */
 const tempFiles = new Map<string, Blob>()
 
-function pickFiles(count: number, camera: boolean): Promise<File[]> {
+export function pickFiles(count: number, camera: boolean): Promise<File[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input')
     input.type = 'file'
