@@ -139,14 +139,8 @@ export const sampleMessages: DemoMessage[] = Array.from({ length: 13 }, (_, i) =
   pages: `/scrm/pages/customer/customer-details?id=${(i % 8) + 1}`,
 }))
 
-export const loginBackground = picture('scrm/login-bg', {
-  kind: 'banner',
-  shape: 'portrait',
-  icon: 'users',
-  hue: 215,
-  headline: '客户管理系统',
-  note: '员工专用',
-})
+/** The login page's background: one of the site's own pictures under its image root. */
+export const loginBackground = '/public/static/images/scrm/login_bg.jpg'
 
 const menuColours = { color: '#666666', selectedColor: '#1989fa', backgroundColor: '#ffffff' }
 const glyph = (icon: string, colour: string, disc = false) =>

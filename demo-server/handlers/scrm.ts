@@ -41,9 +41,13 @@ const scrmState = (s: Session) =>
   stateOf<ScrmState>(s, 'scrm', () => ({
     staff: 0,
     customers: sampleCustomers(),
-    followUps: [],
-    reminders: [],
-    collaborations: [],
+    followUps: [
+      { id: 1, cid: 1, create_time: '2026-12-20 10:12', content: '首次电话沟通，客户关注价格' },
+      { id: 2, cid: 1, create_time: '2026-12-24 15:40', content: '已发送报价单，约下周见面' },
+      { id: 3, cid: 2, create_time: '2026-12-22 09:30', content: '门店到访，确认了需求' },
+    ],
+    reminders: [{ id: 4, cid: 1, create_time: '2026-12-24 15:41', title: '带合同样本拜访', tishi_time: '2027-01-08' }],
+    collaborations: [{ id: 5, cid: 9, create_time: '2026-12-18 11:00', uname: '李晓峰', uid: 1 }],
     readMessages: [],
     nextId: 100,
   }))
