@@ -31,6 +31,8 @@ export interface DemoGoods extends GoodsBrief {
   topcid: number
   /** Shelved order: newer goods have larger numbers. */
   createtime: number
+  /** The store that sells it; 0 = the platform itself. */
+  sid?: number
 }
 
 type Row = [name: string, price: string, original: string, sales: number, extra?: Partial<DemoGoods>]
@@ -177,6 +179,8 @@ export const goods: DemoGoods[] = childCategories.flatMap((cat) =>
       topcid: cat.parentId,
       createtime: 1_760_000_000 + id * 3600,
       ...extra,
+      // The flagship store sells every other physical goods.
+      sid: (extra?.ptype ?? 1) === 1 && id % 2 === 1 ? 1 : 0,
     })
   }),
 )

@@ -175,7 +175,7 @@ const everyGoods = new Map([...goods, ...courseGoods, ...bulkGoods].map((g) => [
 export const catalogueGoods = (id: unknown): DemoGoods | undefined => everyGoods.get(String(id ?? ''))
 
 /** The store that sells a goods; 0 = the platform itself. */
-export const storeOf = (g: DemoGoods): number => (g.ptype === 1 && g.id % 2 === 1 ? 1 : 0)
+export const storeOf = (g: DemoGoods): number => g.sid ?? 0
 
 /** The stock of a goods before an option is chosen. */
 export const stockOf = (g: DemoGoods): number => extras[g.id]?.stock ?? 50 + ((g.id * 37) % 150)

@@ -105,7 +105,7 @@ describe('poster pictures', () => {
     const file = demo.uploads.get(address.split('/public/uploads/')[1])!
     expect(file.type).toBe('image/svg+xml')
     expect(new TextDecoder().decode(file.bytes)).toContain('<svg')
-    expect(Buffer.from(address.match(/qr-([0-9a-f]+)/)![1], 'hex').toString()).toBe('113,1001,,701')
+    expect(Buffer.from(address.match(/qr-([0-9a-f]+)/)![1], 'hex').toString()).toBe('pages/goodsDetail/goodsDetail|113,1001,,701')
   })
 
   it.each([

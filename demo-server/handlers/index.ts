@@ -41,6 +41,9 @@ import { handlers as giftcard } from './giftcard'
 import { handlers as myorder } from './myorder'
 import { handlers as shortVideo } from './shortVideo'
 import { handlers as scrm } from './scrm'
+import { handlers as technical } from './technical'
+import { handlers as area } from './area'
+import { handlers as house } from './house'
 
 export const handlers: Record<string, Handler> = {
   ...kit,
@@ -84,4 +87,7 @@ export const handlers: Record<string, Handler> = {
   ...myorder,
   ...shortVideo,
   ...scrm,
+  ...technical,
+  ...area,
+  ...house,
 }

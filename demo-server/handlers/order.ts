@@ -309,7 +309,8 @@ export function detailOf(order: DemoOrder): OrderDetail {
       deliverymode: order.deliverymode,
       address: order.address ? placeOf(order.address) : undefined,
       take_address: order.take_address,
-      store,
+      // The order keeps its own copy of the store, whose region_name names the place.
+      store: store && { id: store.id, title: store.title, alladdress: store.alladdress, tel: store.tel, latitude: store.latitude, longitude: store.longitude, region_name: store.title },
       ServiceTime: order.servicetime,
       Technical: order.technical ? { title: order.technical.title, tel: order.technical.tel } : undefined,
       cat_id: order.demand?.cat_id ?? 0,

@@ -10,23 +10,29 @@ import { text } from '../../src/common/codes'
 export const goodsScene = (goodsid: unknown, reid: unknown, msid: unknown, tuanid: unknown) =>
   [goodsid, reid, msid, tuanid].map(text).join(',')
 
+/** Draws a QR code of the app page with its scene, keeps it as an upload and answers its address. */
+export async function qrPicture(ctx: { demo: Parameters<Handler>[0]['demo']; origin?: string }, page: string, scene: string, hyaline: unknown): Promise<string> {
+  const origin = ctx.origin ?? ''
+  const base = ctx.demo.settings.web_base || origin
+  const link = `${base}/#/${page}?scene=${encodeURIComponent(scene)}`
+  const svg = await QRCode.toString(link, {
+    type: 'svg',
+    margin: 1,
+    width: 280,
+    color: { dark: '#000000', light: hyaline === true || hyaline === 'true' ? '#0000' : '#ffffff' },
+  })
+  const name = `qr-${Buffer.from(`${page}|${scene}`).toString('hex')}.svg`
+  ctx.demo.uploads.set(name, { name, type: 'image/svg+xml', bytes: new TextEncoder().encode(svg) })
+  return `${origin}/public/uploads/${name}`
+}
+
 export const handlers: Record<string, Handler> = {
-  qrcode: async ({ data, session, demo, origin = '' }) => {
+  qrcode: async ({ data, session, demo, origin }) => {
     const page = text(data.page).replace(/^\/+/, '')
     if (!/^[\w/]+$/.test(page) || !text(data.goodsid)) return fail(1, '参数错误', { data: '' })
     // The server names the referrer: the member who asks for the code.
     const scene = goodsScene(data.goodsid, uidOf(session) ?? '', data.msid, data.tuanid)
-    const base = demo.settings.web_base || origin
-    const link = `${base}/#/${page}?scene=${encodeURIComponent(scene)}`
-    const svg = await QRCode.toString(link, {
-      type: 'svg',
-      margin: 1,
-      width: 280,
-      color: { dark: '#000000', light: data.is_hyaline === true || data.is_hyaline === 'true' ? '#0000' : '#ffffff' },
-    })
-    const name = `qr-${Buffer.from(scene).toString('hex')}.svg`
-    demo.uploads.set(name, { name, type: 'image/svg+xml', bytes: new TextEncoder().encode(svg) })
-    return ok(`${origin}/public/uploads/${name}`)
+    return ok(await qrPicture({ demo, origin }, page, scene, data.is_hyaline))
   },
   'localpic.index': ({ data }) => {
     // Pictures of the site are served from its own /public root.

@@ -44,6 +44,11 @@ export const StorageKeys = {
   crmuid: 'crmuid',
   /** "1" after "切换帐号": the CRM login shows its form without asking the server. */
   isToggle: 'is_toggle',
+  /** The last chosen city or place name; the store list shows it until the member's context answers. */
+  cityName: 'cityName',
+  /** The id and title of the group leader of the last group-leader QR code. */
+  tzId: 'tz_id',
+  tzTitle: 'tz_title',
 } as const
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys]

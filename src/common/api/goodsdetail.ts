@@ -44,15 +44,15 @@ export const memberwishlistAdd = defineCall()({
   fields: (entry: WishlistEntry) => ({ ...entry, ptype: 'goods' }),
 })
 
-/** The address of a QR picture that opens the goods page with its scene. */
+/** The address of a QR picture that opens a page (the goods page unless named) with a goods-style scene. */
 export const goodsQrcode = defineCall<string>()({
   name: 'qrcode',
   verb: 'post',
-  fields: (goodsid: Code, msid: Code, tuanid: Code) => ({
+  fields: (goodsid: Code, msid: Code, tuanid: Code, page = 'pages/goodsDetail/goodsDetail') => ({
     msid,
     tuanid,
     goodsid,
-    page: 'pages/goodsDetail/goodsDetail',
+    page,
     is_hyaline: true,
     expireHours: 1,
   }),

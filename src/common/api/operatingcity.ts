@@ -1,5 +1,5 @@
 import { defineCall } from './define'
-import type { CityContext } from './types/city'
+import type { CityContext, HousingEstate, OperatingCityRow, PickerQuery } from './types/city'
 
 /** Reads, or with a choice or a place sets, the member's current city context. */
 export const operatingcityGetcity = defineCall<CityContext>()({
@@ -7,4 +7,20 @@ export const operatingcityGetcity = defineCall<CityContext>()({
   verb: 'post',
   kovkey: true,
   fields: (data: Record<string, unknown>) => ({ ...data }),
+})
+
+/** One page of operating cities in `data` of the reply's `data`. */
+export const operatingcityList = defineCall<{ data?: OperatingCityRow[] }>()({
+  name: 'operatingcity.list',
+  verb: 'post',
+  kovkey: true,
+  fields: (query: PickerQuery) => ({ ...query }),
+})
+
+/** One page of housing estates in `data` of the reply's `data`. */
+export const housingestateList = defineCall<{ data?: HousingEstate[] }>()({
+  name: 'housingestate.list',
+  verb: 'post',
+  kovkey: true,
+  fields: (query: PickerQuery) => ({ ...query }),
 })

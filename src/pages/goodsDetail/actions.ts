@@ -1,18 +1,17 @@
 // Everything a tap on the goods detail page can do, in one object that the
 // page's parts share.
-import { inject, provide, ref, type InjectionKey } from 'vue'
+import { inject, provide, ref, toRef, type InjectionKey } from 'vue'
 import * as nav from '@/appkit/navigator'
 import { showModal } from '@/appkit/feedback'
 import { platform } from '@/appkit/platform'
 import { navigateTo } from '@/common/kov'
 import { isCode } from '@/common/codes'
 import { HOME_ROUTE } from '@/common/routes'
-import { useSubmit } from '@/common/useSubmit'
-import { memberwishlistAdd } from '@/common/api/goodsdetail'
+import { useWishToggle } from '@/common/useWishToggle'
 import type { GoodsLesson } from '@/common/api/types/goodsDetail'
 import { useBuying } from './buying'
 import { handleKefuService, handlePhoneKefu, phoneCall } from './contact'
-import { shareCard, usePoster } from './share'
+import { shareCard, usePoster } from '@/common/share'
 import type { Action } from './modes'
 import type { GoodsPageState } from './state'
 
@@ -21,14 +20,11 @@ export const GOODS_ROUTE = '/pages/goodsDetail/goodsDetail'
 export function createActions(state: GoodsPageState) {
   const posterCanvas = ref<HTMLCanvasElement | null>(null)
   const buying = useBuying(state)
-  const poster = usePoster(state, posterCanvas)
-  /** The wish-list heart: every tap adds, and any answer flips the heart. */
-  const wish = useSubmit(async (): Promise<void> => {
-    const g = state.record
-    if (!g) return
-    await memberwishlistAdd({ goods_id: g.id, title: g.name, image: g.image ?? '', url: state.current })
-    state.collected = !state.collected
-  })
+  const poster = usePoster(state, () => state, posterCanvas, GOODS_ROUTE.slice(1))
+  const wish = useWishToggle(
+    () => (state.record ? { goods_id: state.record.id, title: state.record.name, image: state.record.image ?? '', url: state.current } : undefined),
+    toRef(state, 'collected'),
+  )
 
   const actions = {
     ...buying,
@@ -55,7 +51,7 @@ export function createActions(state: GoodsPageState) {
         .catch((e: unknown) => console.error('[goodsDetail] video page', e)),
     previewImage: (index: number) =>
       platform().media.previewImage({ urls: state.banner.map((b) => b.pic), current: index }),
-    collecting: () => wish.run(),
+    collecting: () => wish.toggle(),
     /** A lesson tap: an article opens, a video plays in the picture area, unless the course is not bought. */
     onwatch(lesson: GoodsLesson): void {
       if (!isCode(state.record?.course_view, 1)) {
@@ -74,7 +70,10 @@ export function createActions(state: GoodsPageState) {
     phoneCall: () => phoneCall(state.record?.tel ?? ''),
     showSharePopup: () => void (state.sharePopup = true),
     hideSharePopup: () => void (state.sharePopup = false),
-    onShare: () => shareCard(state),
+    onShare: () => {
+      state.sharePopup = false
+      return state.record ? shareCard('goodsDetail', GOODS_ROUTE, state.record, { wechat: true }) : Promise.resolve()
+    },
     showRules: () => void (state.rulesShow = true),
   }
 

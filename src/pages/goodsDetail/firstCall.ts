@@ -4,7 +4,7 @@ import type { Query } from '@/appkit/pageContext'
 import type { Code } from '@/common/codes'
 import { goodsDetail } from '@/common/api/goodsdetail'
 import { prefetch, takePrefetched } from '@/common/prefetch'
-import { entryOf } from './scene'
+import { entryOf } from '@/common/scene'
 
 const keyOf = (id: Code, msid: Code, tuanid: Code) => `goodsDetail?${id}&${msid}&${tuanid}`
 

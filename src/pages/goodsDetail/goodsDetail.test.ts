@@ -437,7 +437,15 @@ describe('share, poster and customer service', () => {
     expect(h.platform.toasts.at(-1)).toMatchObject({ title: '拨打失败，请手动拨打', icon: 'none' })
   })
 
-  it('flips the wish-list heart on every answer, adding each time', async () => {
+  it('leaves the heart as it was and shows the server\'s text when a guest\'s favourite is refused', async () => {
+    h = await mountPage(`${URL}?id=113`)
+    await h.until(() => h.text().includes('收藏'))
+    await tap('收藏')
+    await h.until(() => h.platform.toasts.some((t) => t.title === '请先登录'))
+    expect(h.top().querySelector('.gd-price__heart')!.classList.contains('is-collected')).toBe(false)
+  })
+
+  it('flips the wish-list heart on every accepted answer, adding each time', async () => {
     h = await open('id=113')
     await tap('收藏')
     await tap('收藏')
