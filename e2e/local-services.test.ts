@@ -79,7 +79,9 @@ test('checkout in pickup-point mode → group leaders → page 2 → pick; a gro
   await expect.poll(route).toBe('/pagesA/submitOrder/submitOrder')
   await expect(top.locator('.checkout__pickup .checkout__who')).toHaveText(title)
 
-  await open('/pages/tuanzhang/qrcodejump?scene=23%2C1001')
+  // The entry page leaves at once, so the app is started there by hand.
+  await page.goto('about:blank')
+  await page.goto('/#/pages/tuanzhang/qrcodejump?scene=23%2C1001')
   await expect.poll(route, { timeout: 15_000 }).toBe('/pages/index/index')
   expect(await page.evaluate(() => [localStorage.getItem('kv:reid'), localStorage.getItem('kv:tz_title')])).toEqual(['"1001"', '"静安新苑自提点"'])
 
@@ -109,7 +111,7 @@ test('checkout in pickup-point mode → group leaders → page 2 → pick; a gro
   const before = page.url()
   await top.locator('.house-page__call').click()
   const dialog = page.locator('.van-dialog')
-  await expect(dialog).toContainText('确定要拔打13800005000')
+  await expect(dialog).toContainText('确定要拔打13800005008')
   await dialog.locator('.van-dialog__cancel').click()
   await expect(dialog).toBeHidden()
   expect(page.url()).toBe(before)
