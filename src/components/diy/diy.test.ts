@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
 import type { Demo } from '@demo/core'
 import type { DesignerItem } from '@/common/api/types/diypage'
-import { expectConsole } from '@/testkit/console'
 
 import.meta.glob('./*.vue', { eager: true })
 
@@ -87,7 +86,6 @@ describe('goods items', () => {
     [1, '选择技师', '/pages/technical/list?goodsid=101'],
     [0, '详情', '/pages/goodsDetail/goodsDetail?id=101'],
   ])('the row layout with is_binding %i has the button "%s"', async (binding, label, url) => {
-    if (binding) expectConsole(/technical\/list.*not built/)
     await show(goodsItem('goods', [goods({ keyword: '两小时起' }), goods({ goods_id: 0, goods_name: '不显示' })], { display: 'li', is_binding: binding, yuanjia: 1 }))
     const rows = item(0).querySelectorAll('.diy-goods-row')
     expect(rows).toHaveLength(1)
@@ -116,7 +114,6 @@ describe('provider and coupon items', () => {
   })
 
   it('stores in rows: default logo, region then address', async () => {
-    expectConsole(/store_list.*not built/)
     await show({
       type: 'store',
       base: { display: 'li' },
@@ -156,7 +153,6 @@ describe('layout items', () => {
   })
 
   it('search with is_location "1": the city part opens the city picker', async () => {
-    expectConsole(/operatingcity\/list.*not built/)
     await show({ type: 'search', base: { is_location: '1', is_hotkey: 0 }, params: { hotkey: ['保洁'] } })
     expect(item(0).querySelectorAll('[data-test="hotword"]')).toHaveLength(0)
     item(0).querySelector<HTMLElement>('[data-test="city"]')!.click()

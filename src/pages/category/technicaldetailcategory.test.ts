@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
-import { expectConsole } from '@/testkit/console'
 
 const URL = '/pages/category/technicaldetailcategory'
 let h: PageHarness
@@ -50,10 +49,9 @@ describe('service category page', () => {
   })
 
   it.each([
-    { sel: '.tech-card', url: '/pages/technical/details?id=700', logged: /technical\/details.*not built/ },
+    { sel: '.tech-card', url: '/pages/technical/details?id=700' },
     { sel: '.cat-search__box', url: '/pages/common/search/search' },
-  ])('$sel opens $url', async ({ sel, url, logged }) => {
-    if (logged) expectConsole(logged)
+  ])('$sel opens $url', async ({ sel, url }) => {
     h = await mountPage(URL)
     await h.tap(q(sel)!)
     await h.until(() => expect(h.navigations.at(-1)).toMatchObject({ kind: 'navigateTo', url }))

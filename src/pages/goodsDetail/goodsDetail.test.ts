@@ -11,7 +11,6 @@ import { resetConfig } from '@/common/config'
 import { setStorage } from '@/common/kov'
 import type { GoodsDetail } from '@/common/api/types/goodsDetail'
 import type { ConfigKefu } from '@/common/api/types/config'
-import { expectConsole } from '@/testkit/console'
 
 const URL = '/pages/goodsDetail/goodsDetail'
 let h: PageHarness
@@ -301,7 +300,6 @@ describe('options, cart and buy now', () => {
   })
 
   it('sends the chosen technician of a service', async () => {
-    expectConsole(/technical\/list.*not built/)
     h = await open('id=127')
     await tap('选择技师')
     expect(await opened('/pages/technical/list')).toBe('/pages/technical/list?goodsid=127&cid=31&msid=&tuanid=')
