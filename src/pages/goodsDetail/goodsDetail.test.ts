@@ -130,7 +130,8 @@ describe('loading', () => {
   })
 
   it('shows the back control and one loader until goods.detail answers', async () => {
-    h = await open('id=113', (demo) => demo.scenario('goods.detail', { delay: 80, times: 1 }))
+    // Long enough to outlast mounting on a busy machine; the wait below ends as soon as it answers.
+    h = await open('id=113', (demo) => demo.scenario('goods.detail', { delay: 1500, times: 1 }))
     expect(h.top().querySelector('.gd-back')).not.toBeNull()
     expect(h.platform.loadingVisible).toBe(true)
     expect(h.top().querySelector('.van-loading')).toBeNull()
