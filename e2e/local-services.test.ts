@@ -98,6 +98,7 @@ test('checkout in pickup-point mode → group leaders → page 2 → pick; a gro
   // The description's script and error handler never ran.
   await expect(top.locator('.house-page__content table')).toBeVisible()
   expect(await top.locator('.house-page__content script').count()).toBe(0)
+  expect(await top.locator('.house-page__content').evaluate((el) => el.innerHTML)).not.toMatch(/onerror/i)
   expect(await page.title()).not.toBe('hacked')
 
   await top.locator('.house-page__share').click()

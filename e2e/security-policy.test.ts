@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 
+// A located phone, so the technician map draws its tiles and pins.
+test.use({ geolocation: { latitude: 31.2304, longitude: 121.4737 }, permissions: ['geolocation'] })
+
 const POLICY =
   "default-src 'self'; script-src 'self'; style-src 'self'; style-src-attr 'unsafe-inline'; img-src 'self' data: blob:; font-src 'self'; connect-src 'self' data: blob:; " +
   "media-src 'self' blob:; frame-src http: https:; object-src 'none'; base-uri 'none'; form-action 'self'; frame-ancestors"
@@ -30,6 +33,8 @@ const ROUTES: { route: string; ready?: string; end?: string }[] = [
   { route: '/pages/short-video/play?id=801', ready: '.vod-item video' },
   { route: '/pages/short-video/vertical-play', ready: '.vod-item video' },
   { route: '/pages/video/index', ready: '#video1' },
+  { route: '/pages/technical/list', ready: '.map-pin' },
+  { route: '/pages/store_details/store_details?id=1', ready: '.store-goods' },
 ]
 
 /** The web view on one of the app's own pages. */
