@@ -65,6 +65,12 @@ export function setNavigationBarColor(options: { frontColor: '#000000' | '#fffff
   ctx.barBackground.value = options.backgroundColor
 }
 
+/** Hides the title bar's home button of the current page. */
+export function hideHomeButton(): void {
+  const ctx = current()
+  if (ctx) ctx.homeHidden.value = true
+}
+
 export function setNavigationBarButton(index: number, text: string): void {
   const ctx = current()
   const button = ctx?.buttons.value[index]

@@ -56,6 +56,8 @@ export interface PageContext {
   settings: RouteSettings
   title: Ref<string>
   barBackground: Ref<string>
+  /** The title bar's home button is hidden on this page (hideHomeButton). */
+  homeHidden: Ref<boolean>
   barText: Ref<'black' | 'white'>
   buttons: Ref<{ text: string }[]>
   refreshing: Ref<boolean>
@@ -83,6 +85,7 @@ export function createPageContext(
     settings,
     title: ref(settings.title ?? defaults.title),
     barBackground: ref(settings.navigationBarBackgroundColor ?? defaults.navigationBarBackgroundColor),
+    homeHidden: ref(false),
     barText: ref(settings.navigationBarTextStyle ?? defaults.navigationBarTextStyle),
     buttons: ref((settings.buttons ?? []).map((b) => ({ ...b }))),
     refreshing: ref(false),

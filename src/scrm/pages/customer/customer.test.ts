@@ -135,6 +135,7 @@ describe('public pool', () => {
 
   it('a single claim reloads the pool and keeps the ticks of rows still listed', async () => {
     await open('/scrm/pages/customer/customerresource')
+    expect(page!.top().querySelector('.kit-bar__home')).toBeNull()
     expect(page!.callsOf('admin.customer.index')[0]!.data).not.toHaveProperty('belongto')
     await tick(15)
     const first = $$('.crm-list__row')[0]!
