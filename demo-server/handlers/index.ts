@@ -28,6 +28,7 @@ import { handlers as ordercustom } from './ordercustom'
 import { handlers as geocoder } from './geocoder'
 import { handlers as order } from './order'
 import { handlers as demand } from './demand'
+import { handlers as recovery } from './recovery'
 import { handlers as pay } from './pay'
 import { handlers as paymethod } from './paymethod'
 import { handlers as servicetime } from './servicetime'
@@ -74,6 +75,7 @@ export const handlers: Record<string, Handler> = {
   ...recommend,
   ...order,
   ...demand,
+  ...recovery,
   ...pay,
   ...paymethod,
   ...servicetime,
