@@ -14,8 +14,6 @@ describe('order success page', () => {
     { query: `?ptype=1&gourl=${encodeURIComponent('https://evil.example/x')}`, target: '/pagesA/my/myOrder/myOrder?ptype=1', refused: true },
     { query: `?gourl=${encodeURIComponent('/pages/nowhere/page')}`, target: '/pagesA/my/myOrder/myOrder?ptype=1', refused: true },
   ])('"查看订单" for "$query" opens $target', async ({ query, target, refused }) => {
-    // The order list and the card wallet are built; the recycling orders are not yet.
-    if (target.includes('recoveryOrder')) expectConsole(/myOrder.*not built/)
     if (refused) expectConsole(/refused to open/)
     h = await mountPage(`/pagesA/submitOrder/success${query}`)
     expect(h.text()).toContain('订单提交成功')
