@@ -48,6 +48,13 @@ describe('demand orders', () => {
     expect(orderState(session).orders).toHaveLength(0)
   })
 
+  it.each(['goodsgiftcard_pay', 'paymemberaccount_pay'])('refuses %s, which needs a card or account these orders cannot choose', async (code) => {
+    const { session, call } = road()
+    expect(await call('order.create', { demandorder: 1, paymentType: code, registerfield: form(GOOD) })).toMatchObject({ errno: 1 })
+    expect(await call('order.errandscreate', { take_address_id: 31, address_id: 32, paymentType: code })).toMatchObject({ errno: 1 })
+    expect(orderState(session).orders).toHaveLength(0)
+  })
+
   it('lists eight groups or more, each with pictured sub-categories', async () => {
     const { call } = road()
     const groups = (await call('Category.demand', { ptype: 2 })).data as { son: { icon: string }[] }[]

@@ -64,10 +64,14 @@ function newOrder(session: Session, fields: Partial<DemoOrder> & { totalCents: n
   return order
 }
 
+/** Pay ways that settle from a card or account chosen at checkout: these orders choose none. */
+const NEEDS_CHOICE = new Set(['goodsgiftcard_pay', 'paymemberaccount_pay'])
+
 /** The pay way asked for, or the refusal; an order with nothing to pay is settled through the balance. */
 function payWay(data: Record<string, unknown>, cents: number): string | Reply {
   const code = text(data.paymentType)
   if (!paymethods.some((m) => m.code === code)) return fail(1, '请选择支付方式')
+  if (NEEDS_CHOICE.has(code) && cents > 0) return fail(1, '该订单不支持此支付方式，请选择其他支付方式')
   return cents === 0 ? 'balance_pay' : code
 }
 
