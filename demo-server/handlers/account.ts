@@ -24,7 +24,7 @@ export function checkCode(s: Session, ptype: unknown, phone: unknown, code: unkn
 /** The signed-in account of a back-office role, if any. */
 export function roleAccount(s: Session, role: BackOfficeRole): DemoAccount | undefined {
   const id = accountState(s).roles[role]
-  return roleAccounts.find((a) => a.id === id)
+  return roleAccounts.find((a) => a.role === role && a.id === id)
 }
 
 /** The back-office roles signed in on this session. */

@@ -23,6 +23,7 @@ import { handlers as coupon } from './coupon'
 import { handlers as broadcast } from './broadcast'
 import { handlers as recommend } from './recommend'
 import { handlers as account } from './account'
+import { handlers as backoffice } from './backoffice'
 import { handlers as registerfield } from './registerfield'
 import { handlers as ordercustom } from './ordercustom'
 import { handlers as geocoder } from './geocoder'
@@ -66,6 +67,7 @@ export const handlers: Record<string, Handler> = {
   ...qrcode,
   ...comment,
   ...account,
+  ...backoffice,
   ...registerfield,
   ...ordercustom,
   ...geocoder,

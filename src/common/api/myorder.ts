@@ -35,11 +35,11 @@ export const orderMyorder = defineCall<{ data?: OrderSummary[] }>()({
   fields: (q: MyOrderQuery) => ({ ...q }),
 })
 
-/** The status tabs of one order kind. */
+/** The status tabs of one order kind; the administrator's list asks "service" alone, without kovkey. */
 export const orderstatusListname = defineCall<statusType[]>()({
   name: 'orderstatus.listname',
   verb: 'get',
-  kovkey: true,
+  kovkey: (ptype: Code) => ptype !== 'service',
   fields: (ptype: Code) => ({ ptype }),
 })
 
