@@ -14,7 +14,7 @@ import { metres } from '../geo'
 import { uidOf } from './goodsdetail'
 import { addressBook } from './address'
 import { parseFields } from './registerfield'
-import { handlers as orderHandlers, orderState, type DemoOrder } from './order'
+import { bindingOf, handlers as orderHandlers, orderState, type DemoOrder } from './order'
 
 const AMOUNT = /^\s*\d+(\.\d{1,2})?\s*$/
 
@@ -40,6 +40,7 @@ function newOrder(session: Session, fields: Partial<DemoOrder> & { totalCents: n
   const order: DemoOrder = {
     id: 9000 + ++state.seq,
     uid: uidOf(session)!,
+    ...bindingOf(undefined, undefined, undefined, fields.address),
     order_num_alias: orderNumber('DD'),
     ptype: 2,
     order_status_id: 1,

@@ -41,6 +41,7 @@ import { handlers as tuanzhang } from './tuanzhang'
 import { handlers as cartlist } from './cartlist'
 import { handlers as giftcard } from './giftcard'
 import { handlers as myorder } from './myorder'
+import { handlers as officeOrders } from './officeOrders'
 import { handlers as shortVideo } from './shortVideo'
 import { handlers as scrm } from './scrm'
 import { handlers as technical } from './technical'
@@ -89,6 +90,7 @@ export const handlers: Record<string, Handler> = {
   ...cartlist,
   ...giftcard,
   ...myorder,
+  ...officeOrders,
   ...shortVideo,
   ...scrm,
   ...technical,

@@ -4,7 +4,7 @@
 // status itself and takes amounts from its own records.
 import QRCode from 'qrcode'
 import { fail, ok, type Handler, type Reply, type Session } from '../core'
-import { carriers, errandPicture, statusName, statusTabs } from '../data/orders'
+import { carriers, errandPicture, statusName, statusTabs, underStatus } from '../data/orders'
 import { detailOf, findOrder, lineId, ordersOf, type DemoOrder } from './order'
 import { uidOf } from './goodsdetail'
 import { orderStores } from '../data/stores'
@@ -93,7 +93,8 @@ function evaluationRecord(o: DemoOrder): EvaluationRecord {
 }
 
 export const handlers: Record<string, Handler> = {
-  'orderstatus.listname': ({ data }) => ok(statusTabs[num(data.ptype) === 2 ? 2 : 1]),
+  // The administrator's list asks the service tabs by the word "service".
+  'orderstatus.listname': ({ data }) => ok(statusTabs(num(data.ptype) === 2 || text(data.ptype) === 'service' ? 2 : 1)),
 
   'order.myorder': ({ data, session }) => {
     if (!uidOf(session)) return notSignedIn()
@@ -104,7 +105,7 @@ export const handlers: Record<string, Handler> = {
     // The card wallet asks for times cards (is_times 1), which value cards (3) join.
     const cards = num(data.is_times) > 0
     const rows = ordersOf(session).filter(
-      (o) => o.ptype === ptype && (status === 0 || o.order_status_id === status) && (!cards || o.is_times === 1 || o.is_times === 3),
+      (o) => o.ptype === ptype && underStatus(ptype, status, o.order_status_id) && (!cards || o.is_times === 1 || o.is_times === 3),
     )
     return ok({ data: rows.slice((page - 1) * limit, page * limit).map(summaryOf), total: rows.length })
   },

@@ -6,7 +6,9 @@ import { fail, issuedUpload, ok, stateOf, type Handler, type Reply, type Session
 import { monthlyPayMembers } from '../data/accounts'
 import { extras } from '../data/goodsDetail'
 import { checkoutCoupons, sampleWallet, type DemoWallet } from '../data/giftcards'
-import { orderStores, pickupPoints } from '../data/stores'
+import { DISPATCH_CENTRE, orderStores, pickupPoints } from '../data/stores'
+import { cities, leaders } from '../data/cities'
+import { metres } from '../geo'
 import { paymethods } from '../data/paymethods'
 import type { DemoGoods } from '../data/goods'
 import { checkPurchase, isPurchase, uidOf } from './goodsdetail'
@@ -37,12 +39,22 @@ export interface DemoLine {
   quantity: number
   /** Staff left a remark on the line (its fields live with the forms). */
   remark?: boolean
+  /** The label of the store's storage slot the line waits in. */
+  storagelocation?: string
 }
 
 export interface DemoOrder {
   id: number
   /** The member who owns the order. */
   uid: number
+  /** The store that serves the order. */
+  sid: number
+  /** The operating city the order was placed in. */
+  cityId: number
+  /** The group leader's pickup point the order belongs to. */
+  pointId: number
+  /** The technician, once the order is dispatched or taken from the task hall. */
+  technicianId?: number
   order_num_alias: string
   ptype: number
   order_status_id: number
@@ -80,7 +92,7 @@ export interface DemoOrder {
   demand?: { cat_id: number; image: string }
   pay_subject?: string
   is_errands?: number
-  take_address?: { name: string; telephone: string; alladdress: string }
+  take_address?: { name: string; telephone: string; alladdress: string; latitude?: number; longitude?: number }
   technical?: { title: string; tel: string; touxiang: string }
   /** An advance order's tail, and when it was paid (0 while unpaid). */
   additionalCents?: number
@@ -112,12 +124,27 @@ export interface OrderState { seq: number; orders: DemoOrder[] }
 export const orderState = (s: Session) => stateOf<OrderState>(s, 'orders', () => ({ seq: 0, orders: [] }))
 export const walletState = (s: Session) => stateOf<DemoWallet>(s, 'wallet', sampleWallet)
 
-/** Every order of the signed-in member, newest first: those placed here, then the samples. */
+/** Every order of this visitor's demo, whoever owns it, newest first: those placed here, then the samples. */
+export function allOrders(s: Session): DemoOrder[] {
+  return [...[...orderState(s).orders].reverse(), ...sampleOrderState(s).orders]
+}
+
+/** Every order of the signed-in member, newest first. */
 export function ordersOf(s: Session): DemoOrder[] {
   const uid = uidOf(s)
   if (!uid) return []
-  const placed = [...orderState(s).orders].reverse()
-  return [...placed, ...sampleOrderState(s).orders].filter((o) => o.uid === uid)
+  return allOrders(s).filter((o) => o.uid === uid)
+}
+
+/**
+ * Where a new order belongs: the store chosen or that of its goods (else the
+ * demo's first store), the city, and the pickup point chosen or the one nearest
+ * the address.
+ */
+export function bindingOf(storeId: number | undefined, goodsStore: number | undefined, pickupId: number | undefined, address?: DemoAddress): Pick<DemoOrder, 'sid' | 'cityId' | 'pointId'> {
+  const at = address ? { lat: address.latitude, lng: address.longitude } : DISPATCH_CENTRE
+  const point = pickupId ?? [...leaders].sort((a, b) => metres(a, at) - metres(b, at))[0]!.id
+  return { sid: storeId || goodsStore || orderStores[0]!.id, cityId: cities[0]!.id, pointId: point }
 }
 
 /** One order of the signed-in member; another member's order is not found. */
@@ -410,6 +437,7 @@ export const handlers: Record<string, Handler> = {
     const order: DemoOrder = {
       id: 9000 + ++state.seq,
       uid: uidOf(session)!,
+      ...bindingOf(store?.id, p.lines[0]?.goods.sid, pickup?.id, p.address),
       order_num_alias: orderNumber(),
       ptype: p.ptype,
       order_status_id: 1,
