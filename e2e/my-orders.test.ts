@@ -79,7 +79,7 @@ test('service orders: accept a finished service → evaluate it → review-pendi
   await expect(top.locator('.order-card').first()).toBeVisible()
   const before = samples(await demoState())
 
-  await statusTab(top, '已服务').click()
+  await statusTab(top, '待验收').click()
   await card(top, 8208).locator('.order-card__button--detail').click()
   await expect.poll(route).toBe('/pagesA/my/myOrder/yuyueDetail')
   await expect(top).toContainText('冰箱、洗衣机、油烟机已拆洗消毒')

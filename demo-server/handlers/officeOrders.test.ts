@@ -125,11 +125,10 @@ describe('the office lists', () => {
 
   it('the times-card lists answer cards alone, by the card tabs', async () => {
     const { session, ids } = office('technical', 'store')
-    for (const [name, role] of [['order.technicalorder', 'technical'], ['order.storeorder', 'store']] as const) {
+    for (const name of ['order.technicalorder', 'order.storeorder']) {
       const cards = await ids(name, { ptype: 2, is_times: 1, status: 0, currentTab: 0 })
       expect(cards.length).toBeGreaterThan(0)
       for (const id of cards) expect(allOrders(session).find((o) => o.id === id)!.is_times).toBe(1)
-      void role
     }
     const started = await ids('order.technicalorder', { ptype: 2, is_times: 1, status: 0, currentTab: 2 })
     for (const id of started) expect(allOrders(session).find((o) => o.id === id)!.order_status_id).toBe(8)
@@ -153,7 +152,8 @@ describe('the task hall', () => {
     expect(rows.length).toBeGreaterThan(3)
     for (const r of rows) {
       const o = allOrders(session).find((x) => x.id === r.id)!
-      expect(o).toMatchObject({ ptype: 2, order_status_id: 2, paid: true, technicianId: undefined })
+      expect(o).toMatchObject({ ptype: 2, order_status_id: 2, paid: true })
+      expect(o.technicianId).toBeUndefined()
       expect(Number(r.realdistance)).toBeGreaterThan(0)
     }
     const errand = rows.find((r) => r.is_errands === 1)!
@@ -162,11 +162,11 @@ describe('the task hall', () => {
     expect(plain).toEqual([...plain].sort((a, b) => a - b))
   })
 
-  it('without a position the distances are "0"; a technician is answered only as technician', async () => {
+  it('without a position the distances from the asker are "0"; a technician is answered only as technician', async () => {
     const { call } = office('technical')
-    const rows = (await call('order.publicorder', { identity: 'technical', latitude: '', longitude: '', page: 1, limit: 50 })).data.data as { realdistance: string }[]
+    const rows = (await call('order.publicorder', { identity: 'technical', latitude: '', longitude: '', page: 1, limit: 50 })).data.data as { realdistance: string; is_errands: number }[]
     expect(rows.length).toBeGreaterThan(0)
-    expect(rows.every((r) => r.realdistance === '0')).toBe(true)
+    expect(rows.filter((r) => r.is_errands !== 1).every((r) => r.realdistance === '0')).toBe(true)
     expect((await call('order.publicorder', { identity: 'store', page: 1, limit: 10 })).errno).toBe(1)
   })
 

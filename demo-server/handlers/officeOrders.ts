@@ -6,8 +6,7 @@
 import { fail, ok, type Handler, type Reply, type Session } from '../core'
 import { roleAccount, signedRoles } from './account'
 import { allOrders, detailOf, type DemoOrder } from './order'
-import { memberOf, statusName, statusTabs, underStatus } from '../data/orders'
-import { errandPicture } from '../data/orders'
+import { errandPicture, memberOf, statusName, statusTabs, underStatus } from '../data/orders'
 import { orderStores } from '../data/stores'
 import { metres, type LatLng } from '../geo'
 import type { DemoAccount } from '../data/accounts'
@@ -230,7 +229,7 @@ export const handlers: Record<string, Handler> = {
     if (login.role === 'technical' && !isSet(login.account.profile.Config?.is_pickuporder)) return fail(1, '您暂未开通抢单')
     const from = positionOf(data)
     const open = allOrders(session).filter((o) => seesInHall(login, o))
-    const rows = open.map((o) => ({ row: rowOf(o, from), at: servicePlace(o) }))
+    const rows = open.map((o) => ({ row: rowOf(o, from), at: o.is_errands === 1 ? takePlace(o) : servicePlace(o) }))
     if (from) rows.sort((a, b) => (a.at ? metres(from, a.at) : Infinity) - (b.at ? metres(from, b.at) : Infinity))
     return ok(page(rows.map((r) => r.row), data))
   },

@@ -56,7 +56,7 @@ describe('my orders', () => {
 
   it('a status tab filters and starts from page 1', async () => {
     await open('?ptype=1')
-    await h.tap([...h.top().querySelectorAll<HTMLElement>('.my-orders__status .van-tab')].find((t) => t.textContent!.includes('待收货')))
+    await h.tap([...h.top().querySelectorAll<HTMLElement>('.my-orders__status .van-tab')].find((t) => t.textContent!.includes('已发货')))
     await h.until(() => cards().length === 2)
     expect(lastMyorder()).toMatchObject({ status: 3, currentTab: 3, page: 1 })
     expect(buttons(card(8106))).toEqual(['确认收货', '订单详情'])

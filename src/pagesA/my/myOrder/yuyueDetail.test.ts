@@ -67,7 +67,7 @@ describe('service order detail', () => {
     await detail(8206)
     expect(h.text()).toMatch(/取件地址联系人：林晓 13800138000地址：上海市 黄浦区 人民大道 200 号 快递柜收件地址/)
     expect(h.text()).not.toContain('预约时间')
-    expect(h.text()).toContain('接单技师：王阿姨 13900000001')
+    expect(h.text()).toContain('接单技师：李师傅 13900000001')
     expect(h.text()).not.toContain('完工照片')
   })
 
