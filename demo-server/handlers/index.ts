@@ -47,6 +47,7 @@ import { handlers as scrm } from './scrm'
 import { handlers as technical } from './technical'
 import { handlers as area } from './area'
 import { handlers as house } from './house'
+import { handlers as points } from './points'
 
 export const handlers: Record<string, Handler> = {
   ...kit,
@@ -96,4 +97,5 @@ export const handlers: Record<string, Handler> = {
   ...technical,
   ...area,
   ...house,
+  ...points,
 }
