@@ -22,3 +22,12 @@ export const coupons: DemoCoupon[] = [
 ]
 
 export const couponById = (id: unknown) => coupons.find((c) => String(c.id) === String(id))
+
+/** Coupons every member holds that are no longer usable: used ones and expired ones. */
+export const usedCoupons: (CouponInfo & { id: number })[] = [
+  { id: 81, name: '满50减8', coupon_type: 10, reduce_price: '8', discount: '0', min_price: '50', sid: 0, use_goods: 0, expire_type: 10, expire_day: 30 },
+]
+export const expiredCoupons: (CouponInfo & { id: number })[] = [
+  { id: 91, name: '双十二满减券', coupon_type: 10, reduce_price: '12.00', discount: '0', min_price: '120', sid: 0, use_goods: 0, expire_type: 20, start_time: '2026-12-01', end_time: '2026-12-12' },
+  { id: 92, name: '洗护九五折', coupon_type: 20, reduce_price: '0', discount: '9.5', min_price: '60', sid: 3, use_goods: 1, cat_ids_name: '洗护用品', expire_type: 10, expire_day: 7 },
+]

@@ -1,6 +1,9 @@
 // The coupon centre's offer and collecting a coupon.
 import { ok, fail, stateOf, type Handler, type Session } from '../core'
-import { couponById, coupons } from '../data/coupons'
+import { couponById, coupons, expiredCoupons, usedCoupons } from '../data/coupons'
+import { checkoutCoupons } from '../data/giftcards'
+import { toCode } from '../../src/common/codes'
+import { uidOf } from './goodsdetail'
 
 /** Ids of the coupons this session's member has collected. */
 export function collectedCoupons(session: Session): Set<number> {
@@ -16,7 +19,19 @@ const OUTCOME_TEXT: Record<number, string> = {
   30001: '积分不足',
 }
 
+/** A centre coupon as the member holds it, without the centre's own fields. */
+const held = ({ color: _c, stock: _s, outcome: _o, ...c }: (typeof coupons)[number]) => c
+
 export const handlers: Record<string, Handler> = {
+  // The member's coupons by tab: 0 those at checkout and those collected in the centre, 1 used, 2 expired.
+  'couponreceive.mylist': ({ data, session }) => {
+    if (!uidOf(session)) return fail(10001, '请先登录')
+    const tab = toCode(data.ptype)
+    if (tab === 1) return ok(usedCoupons)
+    if (tab === 2) return ok(expiredCoupons)
+    const collected = coupons.filter((c) => collectedCoupons(session).has(c.id)).map(held)
+    return ok([...checkoutCoupons, ...collected])
+  },
   'couponreceive.couponlist': ({ session }) => {
     const collected = collectedCoupons(session)
     return ok(coupons.map(({ color: _c, stock: _s, outcome: _o, ...c }) => ({ ...c, fetch: collected.has(c.id) ? 1 : 0 })))
