@@ -10,6 +10,7 @@ import { lbsRequest } from './lbs'
 import { siteStatic } from './siteStatic'
 import { apiHandlers } from './handlers/videoApi'
 import { clipReply } from './clips'
+import { addFeedback, FEEDBACK_PATH } from './handlers/feedback'
 
 export type Reply = Record<string, unknown>
 
@@ -237,6 +238,23 @@ export function createDemo(options: DemoOptions = {}): Demo {
     return { status: 200, headers: { 'Content-Type': pic.type, ...pic.headers }, body: pic.body }
   }
 
+  /** The feedback form's POST of one JSON message. */
+  async function feedbackCall(s: Session, req: RawRequest): Promise<RawResponse> {
+    if (req.method.toUpperCase() !== 'POST') return json(405, { code: 405, message: '请使用 POST' })
+    let body: unknown
+    try {
+      body = JSON.parse(req.body ?? '')
+    } catch {
+      return json(400, { code: 400, message: '请求格式错误' })
+    }
+    calls.push({ name: FEEDBACK_PATH, method: 'POST', data: body && typeof body === 'object' ? (body as Record<string, any>) : {}, session: s.id })
+    const sc = takeScenario(s, FEEDBACK_PATH)
+    if (sc?.delay) await new Promise((r) => setTimeout(r, sc.delay))
+    if (sc?.drop) return { status: 0, headers: {}, body: '', drop: true }
+    if (sc?.reply) return json(200, sc.reply)
+    return json(200, addFeedback(s, body))
+  }
+
   async function control(s: Session, path: string, req: RawRequest): Promise<RawResponse> {
     if (demo.settings.test_hooks !== '1') return { status: 404, headers: { 'Content-Type': 'text/plain' }, body: 'not found' }
     const body = req.body ? JSON.parse(req.body) : {}
@@ -284,6 +302,8 @@ export function createDemo(options: DemoOptions = {}): Demo {
         res = lbsRequest(url, req)
       } else if (url.pathname.startsWith('/__demo/')) {
         res = await control(s, url.pathname, req)
+      } else if (url.pathname === FEEDBACK_PATH) {
+        res = await feedbackCall(s, req)
       } else {
         res = { status: 404, headers: { 'Content-Type': 'text/plain' }, body: 'not found' }
       }

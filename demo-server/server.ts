@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url'
 import type { TLSSocket } from 'node:tls'
 import { createDemo, type RawRequest } from './core'
 import { PROVIDER_PREFIX } from './provider'
+import { FEEDBACK_PATH } from './handlers/feedback'
 import { securityHeaders } from './security'
 import { encodeBody } from './compression'
 
@@ -102,6 +103,7 @@ const server = createServer(async (req, res) => {
       url.pathname.startsWith('/lbs/') ||
       url.pathname.startsWith('/api/') ||
       url.pathname.startsWith('/__demo/') ||
+      url.pathname === FEEDBACK_PATH ||
       url.pathname.startsWith(PROVIDER_PREFIX)
     if (!isDemo) {
       const file = await staticFile(url.pathname)

@@ -19,6 +19,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILES?: string
   readonly VITE_API_BASE?: string
   readonly VITE_DRAMA_SHARE_BASE?: string
+  readonly VITE_FEEDBACK_URL?: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv

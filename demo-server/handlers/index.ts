@@ -48,6 +48,7 @@ import { handlers as technical } from './technical'
 import { handlers as area } from './area'
 import { handlers as house } from './house'
 import { handlers as points } from './points'
+import { handlers as forhelp } from './forhelp'
 
 export const handlers: Record<string, Handler> = {
   ...kit,
@@ -98,4 +99,5 @@ export const handlers: Record<string, Handler> = {
   ...area,
   ...house,
   ...points,
+  ...forhelp,
 }
