@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { mountPage, type PageHarness } from '@/testkit/mountPage'
+import { mountPage, type PageHarness, type PageOptions } from '@/testkit/mountPage'
 import { holdCall } from '@/testkit/holdCall'
 import { signIn } from '@demo/handlers/member'
 
 const ROUTE = '/pagesA/my/points/points'
 let h: PageHarness
 
-async function open(before?: Parameters<typeof mountPage>[1]['before']) {
+async function open(before?: PageOptions['before']) {
   h = await mountPage(ROUTE, {
     before: (demo, platform) => {
       signIn(demo.session('test-session-0001'))
