@@ -45,19 +45,23 @@ export const pagestyle: PageStyle = {
   points_more: 1,
 }
 
-const withdrawal = (days: number[], min: number) => ({
-  cash_service_charge_list: days.map((d, i) => ({ days: d, service_charge: i === 0 ? 1 : 0 })),
-  min_money: min,
-})
+/** A settlement option: the quicker the payout, the higher the server's fee (per cent of the amount). */
+const option = (days: number) => {
+  const rate = days === 0 ? 2 : days === 1 ? 1 : 0
+  return { days, service_charge: rate, title: `${days === 0 ? '实时到账' : `${days}个工作日到账`}，${rate > 0 ? `手续费${rate}%` : '免手续费'}` }
+}
+
+/** An earner's settlement options and minimum in yuan. */
+const withdrawal = (days: number[], min: number) => ({ cash_service_charge_list: days.map(option), min_money: min })
 
 export const configGroups: ConfigGroups = {
   member: { close_getPhone: 0 },
-  tuanzhang: { tuanzhang_open: 1, binding_method: 0 },
-  agent: withdrawal([0, 7], 10),
+  tuanzhang: { tuanzhang_open: 1, binding_method: 0, ...withdrawal([1, 7], 20) },
+  agent: withdrawal([1, 7], 10),
   partner: withdrawal([1, 7], 50),
   store: withdrawal([1, 15], 100),
-  technical: withdrawal([0, 7], 50),
-  operatingcity: withdrawal([7], 100),
+  technical: withdrawal([0, 1, 7], 50),
+  operatingcity: withdrawal([1, 7], 100),
 }
 
 export const memberislogin: MemberIsLogin = { goodsdetail_is_login: 0, is_recharge: 1, is_vip_paid: 1 }

@@ -1,11 +1,16 @@
-// The demo member's wallet at checkout: balance, points, gift cards, member accounts and coupons.
+// The demo member's wallet: balance with its ledger, points, gift cards, member accounts and coupons.
 import type { CouponInfo } from '../../src/common/api/types/coupon'
 
 export interface DemoGiftCard { id: number; name: string; balanceCents: number; styleno: number }
 export interface DemoMemberAccount { id: number; usepoints: number; typeName: string }
 
+/** One movement of the balance: 1 money in, 2 money out. */
+export interface DemoCashEntry { prefix: 1 | 2; remarks: string; amountCents: number; order_num_alias: string; create_time: string }
+
 export interface DemoWallet {
   balanceCents: number
+  /** Every movement of the balance, newest first; the samples add up to the starting balance. */
+  ledger: DemoCashEntry[]
   points: number
   giftcards: DemoGiftCard[]
   accounts: DemoMemberAccount[]
@@ -13,6 +18,11 @@ export interface DemoWallet {
 
 export const sampleWallet = (): DemoWallet => ({
   balanceCents: 200000,
+  ledger: [
+    { prefix: 2, remarks: '订单支付', amountCents: 30000, order_num_alias: 'DD20261218000031', create_time: '2026-12-18 15:42:10' },
+    { prefix: 1, remarks: '余额充值', amountCents: 80000, order_num_alias: 'CZ20261205000012', create_time: '2026-12-05 09:15:36' },
+    { prefix: 1, remarks: '余额充值', amountCents: 150000, order_num_alias: 'CZ20261120000007', create_time: '2026-11-20 19:03:58' },
+  ],
   points: 300,
   giftcards: [
     { id: 61, name: '新春购物卡', balanceCents: 50000, styleno: 0 },

@@ -49,6 +49,8 @@ import { handlers as area } from './area'
 import { handlers as house } from './house'
 import { handlers as points } from './points'
 import { handlers as forhelp } from './forhelp'
+import { handlers as wallet } from './wallet'
+import { handlers as withdraw } from './withdraw'
 
 export const handlers: Record<string, Handler> = {
   ...kit,
@@ -100,4 +102,6 @@ export const handlers: Record<string, Handler> = {
   ...house,
   ...points,
   ...forhelp,
+  ...wallet,
+  ...withdraw,
 }

@@ -1,17 +1,42 @@
 // The member's login state and the member calls of the shared helpers.
-import { fail, ok, stateOf, type Handler, type Session } from '../core'
+import { fail, issuedUpload, ok, stateOf, type Handler, type Session } from '../core'
+import { picture } from '../images'
 import { memberAccount } from '../data/accounts'
 import { checkCode } from './account'
+
+/** A membership level the member holds (set when a VIP order is paid). */
+export interface DemoLevel {
+  gid: number
+  gname: string
+  is_ever_level: 0 | 1
+  is_money_level: 0 | 1
+  overdue_time: string
+}
 
 export interface DemoMember {
   uid: number
   nickname: string
   userpic: string
+  sex?: '男' | '女'
+  level?: DemoLevel
   telephone: string
   /** 0 active, 1 under review (member.login then answers errno 20001). */
   review: number
   pid?: string
 }
+
+const NICKNAME_LIMIT = 40
+
+/** The operator's notification-binding page: a page the demo draws itself, so no outside host is asked. */
+const SETMP_PAGE = picture('service/setmp', {
+  kind: 'banner',
+  shape: 'portrait',
+  icon: 'bell-ringing',
+  hue: 140,
+  headline: '绑定公众号通知',
+  note: '关注公众号后，订单与账户变动将第一时间通知您',
+  action: '',
+}).replace(/\.png$/, '')
 
 export interface MemberState { member: DemoMember | null; deleted?: string[] }
 
@@ -42,12 +67,23 @@ export const handlers: Record<string, Handler> = {
     const m = signIn(session, { uid: memberAccount.uid, telephone: memberAccount.phone })
     return ok({ id: m.uid }, { msg: '登录成功' })
   },
-  'member.update': ({ session, data }) => {
+  'member.update': ({ session, data, demo, origin }) => {
     const m = memberState(session).member
     if (!m) return fail(10001, '请先登录')
+    if (data.nickname !== undefined && (typeof data.nickname !== 'string' || [...data.nickname].length > NICKNAME_LIMIT)) return fail(1, '昵称最多40个字')
+    if (data.sex !== undefined && data.sex !== '男' && data.sex !== '女') return fail(1, '性别有误')
+    // A picture is one the upload utility issued (or none): no outside address.
+    if (data.userpic !== undefined && data.userpic !== '' && !(typeof data.userpic === 'string' && origin && issuedUpload(demo, data.userpic, origin)?.type.startsWith('image/'))) {
+      return fail(1, '请上传头像图片')
+    }
     if (typeof data.nickname === 'string') m.nickname = data.nickname
     if (typeof data.userpic === 'string') m.userpic = data.userpic
+    if (data.sex === '男' || data.sex === '女') m.sex = data.sex
     return ok(null, { msg: '保存成功' })
+  },
+  'member.getsetmpurl': ({ session, origin }) => {
+    if (!memberState(session).member) return fail(10001, '请先登录')
+    return ok({ url: `${origin ?? ''}${SETMP_PAGE}.svg` })
   },
   'login.memberlogout': ({ session }) => {
     memberState(session).member = null

@@ -14,6 +14,7 @@ import type { DemoGoods } from '../data/goods'
 import { checkPurchase, isPurchase, uidOf } from './goodsdetail'
 import { cartState, type CartLine } from './cart'
 import { addressBook } from './address'
+import { debit } from './ledger'
 import { sampleOrderState, statusName } from '../data/orders'
 import type { DemoAddress } from '../data/addresses'
 import type { InvoiceRequest, OrderDetail, OrderLogistics, OrderRefund } from '../../src/common/api/types/order'
@@ -483,9 +484,7 @@ export const handlers: Record<string, Handler> = {
   'order.pay': ({ data, session }) => {
     const { order, refused } = payableOrder(session, data.orderid)
     if (!order) return refused!
-    const wallet = walletState(session)
-    if (wallet.balanceCents < order.totalCents) return fail(1, '余额不足，请先充值')
-    wallet.balanceCents -= order.totalCents
+    if (!debit(walletState(session), order.totalCents, '订单支付', order.order_num_alias)) return fail(1, '余额不足，请先充值')
     markPaid(session, order)
     return ok(null, { msg: '支付成功' })
   },

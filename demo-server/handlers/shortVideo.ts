@@ -142,10 +142,6 @@ export function feedComments(dramaId: number) {
 }
 
 export const handlers: Record<string, Handler> = {
-  'member.detail': ({ session }) => {
-    const m = memberOf(session)
-    return m ? ok({ id: m.uid, nickname: m.nickname }) : { errno: 1, msg: '请先登录', data: null }
-  },
   'shortVideo/list': ({ data, session }) => listPage(data, session),
   // The feed plays dramas: those still taking reservations have no video yet.
   'shortVideo.list': ({ session }) => ok({ data: dramas.filter(released).map((d) => dramaRecord(d, session)) }),

@@ -1,6 +1,6 @@
 import type { Code } from '../codes'
 import { defineCall } from './define'
-import type { MemberSession } from './types/member'
+import type { MemberDetail, MemberSession, ProfileChange, SetmpUrl } from './types/member'
 
 export const memberLogin = defineCall<MemberSession>()({ name: 'member.login', verb: 'post', kovkey: true })
 
@@ -16,19 +16,35 @@ export const memberGetkefuurl = defineCall<{ url?: string }>()({
   fields: (orderid?: string) => (orderid === undefined ? undefined : { orderid }),
 })
 
-/** Saves profile fields; the completion pop-up's pair carries kovkey, an avatar saved alone does not. */
+/** Saves profile fields; a change that names the nickname carries kovkey, a picture or a sex alone does not. */
 const memberUpdate = defineCall()({
   name: 'member.update',
   verb: 'post',
-  kovkey: (profile: { nickname?: string; userpic: string }) => profile.nickname !== undefined,
-  fields: (profile: { nickname?: string; userpic: string }) => ({ ...profile }),
+  kovkey: (change: ProfileChange) => change.nickname !== undefined,
+  fields: (change: ProfileChange) => ({ ...change }),
 })
 
 /** Saves the profile fields of the completion pop-up. */
 export const memberUpdateProfile = (nickname: string, userpic: string) => memberUpdate({ nickname, userpic })
 
-/** Saves an uploaded avatar address alone. */
+/** Saves an uploaded picture address alone. */
 export const memberUpdatePicture = (userpic: string) => memberUpdate({ userpic })
 
-/** The signed-in member's record; the drama pages read its id. */
-export const memberDetail = defineCall<{ id?: Code }>()({ name: 'member.detail', verb: 'get', kovkey: true })
+/** Saves the nickname alone (the nickname page). */
+export const memberUpdateNickname = (nickname: string) => memberUpdate({ nickname })
+
+/** Saves the sex alone. */
+export const memberUpdateSex = (sex: '男' | '女') => memberUpdate({ sex })
+
+/**
+ * The signed-in member's record. The member pages send kovkey; pay at store
+ * asks it without any data (`keyed` false).
+ */
+export const memberDetail = defineCall<MemberDetail>()({
+  name: 'member.detail',
+  verb: 'get',
+  kovkey: (keyed: boolean = true) => keyed,
+})
+
+/** The operator's page that binds its official-account notifications to this member. */
+export const memberGetsetmpurl = defineCall<SetmpUrl>()({ name: 'member.getsetmpurl', verb: 'get' })

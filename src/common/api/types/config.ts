@@ -44,16 +44,18 @@ export interface BaseConfig {
   [field: string]: unknown
 }
 
-/** One payout term of an earner's withdrawal settings. */
+/** One settlement option of an earner's withdrawal settings: "T+" days and its text. */
 export interface CashServiceCharge {
   days?: Code
+  title?: string
   [field: string]: unknown
 }
 
 /** The `config` groups other than "pagestyle", by `mo`. */
 export interface ConfigGroups {
   member: { close_getPhone?: Code; [field: string]: unknown }
-  tuanzhang: { tuanzhang_open?: Code; binding_method?: Code; [field: string]: unknown }
+  /** The group leader's picker switches and, as an earner, the withdrawal terms. */
+  tuanzhang: WithdrawalTerms & { tuanzhang_open?: Code; binding_method?: Code }
   agent: WithdrawalTerms
   partner: WithdrawalTerms
   store: WithdrawalTerms
@@ -61,7 +63,7 @@ export interface ConfigGroups {
   operatingcity: WithdrawalTerms
 }
 
-/** An earner's withdrawal terms. */
+/** An earner's withdrawal terms: the settlement options and the smallest amount in yuan. */
 export interface WithdrawalTerms {
   cash_service_charge_list?: CashServiceCharge[]
   min_money?: Code
