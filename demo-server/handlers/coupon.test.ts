@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createDemo } from '../core'
 import { callDemo } from '../testing'
+import { signIn } from './member'
 
 const demo = createDemo()
 const call = (name: string, data: Record<string, unknown> = {}, sid = 'coupon-test-0001') => callDemo(demo, name, data, sid)
@@ -38,5 +39,20 @@ describe('coupon demo', () => {
       ids.push(currentid)
     }
     expect(ids).toEqual([1, 2, 3, 4, 5, 1])
+  })
+})
+
+describe('the member\'s own coupons', () => {
+  it('lists those at checkout and those collected under "未使用", the samples under the other tabs; a guest is refused', async () => {
+    const demo = createDemo()
+    const sid = 'coupon-test-mine'
+    signIn(demo.session(sid))
+    await callDemo(demo, 'Couponreceive.fetch', { id: 1 }, sid)
+    const unused = (await callDemo(demo, 'couponreceive.mylist', { ptype: '0' }, sid)).data as any[]
+    expect(unused.map((c) => c.name)).toEqual(['满100减20', '全场85折', '生鲜立减5元', '新人立减券'])
+    expect(unused.at(-1)).not.toHaveProperty('outcome')
+    expect(((await callDemo(demo, 'couponreceive.mylist', { ptype: 1 }, sid)).data as any[]).map((c) => c.name)).toEqual(['满50减8'])
+    expect((await callDemo(demo, 'couponreceive.mylist', { ptype: 2 }, sid)).data).toHaveLength(2)
+    expect((await callDemo(demo, 'couponreceive.mylist', { ptype: 0 })).errno).toBe(10001)
   })
 })
