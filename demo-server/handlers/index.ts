@@ -49,6 +49,8 @@ import { handlers as area } from './area'
 import { handlers as house } from './house'
 import { handlers as points } from './points'
 import { handlers as forhelp } from './forhelp'
+import { handlers as vip } from './vip'
+import { handlers as tongue } from './tongue'
 import { handlers as wallet } from './wallet'
 import { handlers as withdraw } from './withdraw'
 
@@ -102,6 +104,8 @@ export const handlers: Record<string, Handler> = {
   ...house,
   ...points,
   ...forhelp,
+  ...vip,
+  ...tongue,
   ...wallet,
   ...withdraw,
 }

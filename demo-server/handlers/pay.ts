@@ -13,6 +13,8 @@ import { signAliRequest, signWxRequest, unifiedOrder, verifyNotice, type NoticeR
 import { findOrder, markPaid, payableOrder, type DemoOrder } from './order'
 import { uidOf } from './goodsdetail'
 import { walletPurposes } from './wallet'
+import { vipPurposes } from './vip'
+import { tonguePurposes } from './tongue'
 import { yuanText } from '../../src/common/money'
 import { text } from '../../src/common/codes'
 
@@ -30,7 +32,7 @@ export interface PurposeDue {
 type Purpose = (session: Session, data: Record<string, any>) => PurposeDue | Reply
 
 /** Purposes by `PayType`; a word ending in "-" is followed by a record's number. */
-const PURPOSES: Record<string, Purpose> = { ...walletPurposes }
+const PURPOSES: Record<string, Purpose> = { ...walletPurposes, ...vipPurposes, ...tonguePurposes }
 
 function purposeOf(type: string): Purpose | undefined {
   if (Object.hasOwn(PURPOSES, type)) return PURPOSES[type]
