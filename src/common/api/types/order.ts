@@ -180,6 +180,8 @@ export interface SummaryLine {
   customtext?: string
   price?: Code
   quantity?: Code
+  /** The label of the store's storage slot the line waits in; empty when none. */
+  storagelocationtext?: string
   [field: string]: unknown
 }
 
@@ -203,6 +205,12 @@ export interface OrderSummary {
   is_errands?: Code
   image?: string
   goodsMap?: SummaryLine[]
+  /** Kilometres as the server gives them: an errand's way to its pickup, and to the member (in the task hall, to the order). */
+  takerealdistance?: Code
+  realdistance?: Code
+  /** The back offices' rows: where the service takes place and the member who ordered. */
+  address?: { name?: string; telephone?: string; alladdress?: string; [field: string]: unknown }
+  member?: { nickname?: string; telephone?: string; [field: string]: unknown }
   /** The card wallet's fields: face, store, uses left, a further note and the short number. */
   styleno?: Code
   StoreTitle?: string
