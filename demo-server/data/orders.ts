@@ -77,12 +77,12 @@ const demandPicture = picture('demand/repair', { kind: 'tile', icon: 'tool', hue
 export const errandPicture = picture('errand/parcel', { kind: 'tile', icon: 'package', hue: 195, accent: 'bike' })
 const orderPhoto = (n: number) => picture(`order/photo-${n}`, { kind: 'tile', icon: n === 1 ? 'home' : 'door', hue: 40 + n * 60 })
 
-function line(goodsId: number, quantity = 1, label = '', remark = false): DemoLine {
+export function line(goodsId: number, quantity = 1, label = '', remark = false): DemoLine {
   const g = goodsById(goodsId)!
   return { goods_id: g.id, name: g.name, image: g.pic, label, price: g.price, quantity, ...(remark ? { remark } : {}) }
 }
 
-interface Sample extends Partial<DemoOrder> {
+export interface Sample extends Partial<DemoOrder> {
   id: number
   ptype: 1 | 2
   order_status_id: number
@@ -93,7 +93,7 @@ interface Sample extends Partial<DemoOrder> {
 /** The demo member's own orders belong to the pickup point nearest home unless they name one. */
 const HOME_POINT = 29
 
-function order(s: Sample): DemoOrder {
+export function order(s: Sample): DemoOrder {
   const goodsCents = s.lines.reduce((sum, l) => sum + toCents(l.price) * l.quantity, 0)
   const logisticsCents = s.logisticsCents ?? 0
   const paid = s.order_status_id !== 1 && s.order_status_id !== 4

@@ -53,6 +53,7 @@ import { handlers as vip } from './vip'
 import { handlers as tongue } from './tongue'
 import { handlers as wallet } from './wallet'
 import { handlers as withdraw } from './withdraw'
+import { handlers as distribution } from './distribution'
 
 export const handlers: Record<string, Handler> = {
   ...kit,
@@ -108,4 +109,5 @@ export const handlers: Record<string, Handler> = {
   ...tongue,
   ...wallet,
   ...withdraw,
+  ...distribution,
 }

@@ -2,6 +2,7 @@
 import { fail, issuedUpload, ok, stateOf, type Handler, type Session } from '../core'
 import { picture } from '../images'
 import { memberAccount } from '../data/accounts'
+import { partnerAccount } from '../data/distribution'
 import { checkCode } from './account'
 
 /** A membership level the member holds (set when a VIP order is paid). */
@@ -49,6 +50,12 @@ export function signIn(s: Session, member: Partial<DemoMember> = {}): DemoMember
   return m
 }
 
+/** The demo members who also sign in with a password. */
+const passwordAccounts = [memberAccount, partnerAccount]
+
+/** A phone's member: a demo member's own, else one of its own that no demo member has. */
+const uidOfPhone = (phone: string): number => passwordAccounts.find((a) => a.phone === phone)?.uid ?? 10000 + Number(phone.slice(-4))
+
 export const handlers: Record<string, Handler> = {
   'login.index': ({ session, data }) => {
     const deleted = memberState(session).deleted ?? []
@@ -56,15 +63,14 @@ export const handlers: Record<string, Handler> = {
       const phone = String(data.userphone)
       if (!checkCode(session, data.ptype, phone, data.captcha)) return fail(1, '验证码错误')
       if (deleted.includes(phone)) return fail(1, '该账号已注销')
-      const m = signIn(session, phone === memberAccount.phone ? { uid: memberAccount.uid, telephone: phone } : { uid: 1000 + Number(phone.slice(-3)), telephone: phone })
+      const m = signIn(session, { uid: uidOfPhone(phone), telephone: phone })
       return ok({ id: m.uid }, { msg: '登录成功' })
     }
     const name = String(data.username ?? '')
-    if ((name !== memberAccount.username && name !== memberAccount.phone) || String(data.password ?? '') !== memberAccount.password) {
-      return fail(1, '账号或密码错误')
-    }
-    if (deleted.includes(memberAccount.phone)) return fail(1, '该账号已注销')
-    const m = signIn(session, { uid: memberAccount.uid, telephone: memberAccount.phone })
+    const account = passwordAccounts.find((a) => a.username === name || a.phone === name)
+    if (!account || String(data.password ?? '') !== account.password) return fail(1, '账号或密码错误')
+    if (deleted.includes(account.phone)) return fail(1, '该账号已注销')
+    const m = signIn(session, { uid: account.uid, telephone: account.phone })
     return ok({ id: m.uid }, { msg: '登录成功' })
   },
   'member.update': ({ session, data, demo, origin }) => {

@@ -31,7 +31,7 @@ const PAY_TITLES: Record<string, string> = {
   offline_pay: '线下支付',
 }
 
-function summaryOf(o: DemoOrder): OrderSummary {
+export function summaryOf(o: DemoOrder): OrderSummary {
   const d = detailOf(o).orderInfo
   return {
     id: o.id,

@@ -15,6 +15,7 @@ import { checkPurchase, isPurchase, uidOf } from './goodsdetail'
 import { cartState, type CartLine } from './cart'
 import { addressBook } from './address'
 import { debit } from './ledger'
+import { downlineOrder } from './downline'
 import { sampleOrderState, statusName } from '../data/orders'
 import type { DemoAddress } from '../data/addresses'
 import type { InvoiceRequest, OrderDetail, OrderLogistics, OrderRefund } from '../../src/common/api/types/order'
@@ -534,7 +535,8 @@ export const handlers: Record<string, Handler> = {
 
   'order.detail': ({ data, session }) => {
     if (!uidOf(session)) return fail(10001, '您还未登录!')
-    const order = findOrder(session, data.id)
+    // Besides the member's own orders, a distributor may read those of the downline.
+    const order = findOrder(session, data.id) ?? downlineOrder(session, data.id)
     return order ? ok(detailOf(order)) : fail(1, '订单不存在')
   },
 }

@@ -1,7 +1,8 @@
-// Draws the goods poster on a canvas: the goods picture, its name, price and
-// former price, an optional note, and the QR code. Every picture must be a
-// local file (an object URL of a download from the site), so the canvas stays
-// exportable.
+// Draws the posters on a canvas: the goods poster (the goods picture, its
+// name, price and former price, an optional note, and the QR code) and the
+// distributor's poster (the main picture, the distributor's QR code, name and
+// the site's name). Every picture must be a local file (an object URL of a
+// download from the site), so the canvas stays exportable.
 
 export interface PosterContent {
   mainPic: string
@@ -19,6 +20,12 @@ export interface PosterContent {
 export const posterSize = (windowWidth: number) => ({
   width: Math.round((1120 * windowWidth) / 750),
   height: Math.round((1780 * windowWidth) / 750),
+})
+
+/** The distributor's poster is 1380 by 2126 layout units, of which 750 span the window. */
+export const distributorPosterSize = (windowWidth: number) => ({
+  width: Math.round((1380 * windowWidth) / 750),
+  height: Math.round((2126 * windowWidth) / 750),
 })
 
 export function loadImage(src: string): Promise<HTMLImageElement> {
@@ -68,14 +75,8 @@ export function wrapLines(measure: (t: string) => number, text: string, width: n
 export async function drawGoodsPoster(canvas: HTMLCanvasElement, width: number, height: number, c: PosterContent): Promise<string | undefined> {
   try {
     const [main, qr] = await Promise.all([loadImage(c.mainPic), loadImage(c.qrPic)])
-    const ratio = Math.min(2, Math.max(1, window.devicePixelRatio || 1))
-    canvas.width = Math.round(width * ratio)
-    canvas.height = Math.round(height * ratio)
-    const ctx = canvas.getContext('2d')
+    const ctx = prepare(canvas, width, height)
     if (!ctx) return undefined
-    ctx.scale(ratio, ratio)
-    ctx.fillStyle = '#ffffff'
-    ctx.fillRect(0, 0, width, height)
 
     const m = Math.round(width * 0.06)
     const pic = width - 2 * m
@@ -122,6 +123,71 @@ export async function drawGoodsPoster(canvas: HTMLCanvasElement, width: number, 
     ctx.fillText('长按或扫描二维码', m, qrY + qrSize / 2)
     ctx.fillText('查看商品详情', m, qrY + qrSize / 2 + Math.round(width * 0.055))
 
+    return canvas.toDataURL('image/png')
+  } catch (e) {
+    console.warn('[poster] drawing failed', e)
+    return undefined
+  }
+}
+
+/** What the distributor's poster shows. */
+export interface DistributorPosterContent {
+  mainPic: string
+  qrPic: string
+  nickName: string
+  sitename: string
+}
+
+/** Sizes the canvas for the screen's pixel ratio and paints it white; nothing when it has no 2D context. */
+function prepare(canvas: HTMLCanvasElement, width: number, height: number): CanvasRenderingContext2D | undefined {
+  const ratio = Math.min(2, Math.max(1, window.devicePixelRatio || 1))
+  canvas.width = Math.round(width * ratio)
+  canvas.height = Math.round(height * ratio)
+  const ctx = canvas.getContext('2d')
+  if (!ctx) return undefined
+  ctx.scale(ratio, ratio)
+  ctx.fillStyle = '#ffffff'
+  ctx.fillRect(0, 0, width, height)
+  return ctx
+}
+
+/**
+ * Draws the distributor's poster: the main picture over the upper part, and
+ * below it the distributor's name and the site's name beside the QR code.
+ * Answers the picture as a PNG data address, or nothing when it fails.
+ */
+export async function drawPoster(canvas: HTMLCanvasElement, width: number, height: number, c: DistributorPosterContent): Promise<string | undefined> {
+  try {
+    const [main, qr] = await Promise.all([loadImage(c.mainPic), loadImage(c.qrPic)])
+    const ctx = prepare(canvas, width, height)
+    if (!ctx) return undefined
+    const picHeight = Math.round(height * 0.76)
+    cover(ctx, main, 0, 0, width, picHeight)
+
+    const m = Math.round(width * 0.06)
+    const band = height - picHeight
+    const qrSize = Math.round(band * 0.78)
+    const qrX = width - m - qrSize
+    const qrY = picHeight + Math.round((band - qrSize) / 2)
+    ctx.drawImage(qr, qrX, qrY, qrSize, qrSize)
+
+    const textWidth = qrX - 2 * m
+    const nameSize = Math.round(width * 0.055)
+    ctx.textBaseline = 'alphabetic'
+    ctx.fillStyle = '#333333'
+    ctx.font = `bold ${nameSize}px sans-serif`
+    let y = qrY + nameSize * 1.3
+    for (const line of wrapLines((t) => ctx.measureText(t).width, c.nickName, textWidth, 1)) ctx.fillText(line, m, y)
+    const small = Math.round(width * 0.038)
+    ctx.fillStyle = '#666666'
+    ctx.font = `${small}px sans-serif`
+    y += Math.round(small * 2)
+    for (const line of wrapLines((t) => ctx.measureText(t).width, c.sitename, textWidth, 2)) {
+      ctx.fillText(line, m, y)
+      y += Math.round(small * 1.5)
+    }
+    ctx.fillStyle = '#999999'
+    ctx.fillText('长按或扫描二维码加入', m, qrY + qrSize - small * 0.3)
     return canvas.toDataURL('image/png')
   } catch (e) {
     console.warn('[poster] drawing failed', e)

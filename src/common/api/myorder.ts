@@ -35,12 +35,15 @@ export const orderMyorder = defineCall<{ data?: OrderSummary[] }>()({
   fields: (q: MyOrderQuery) => ({ ...q }),
 })
 
-/** The status tabs of one order kind; the administrator's list asks "service" alone, without kovkey. */
+/**
+ * The status tabs of one order kind; the administrator's list asks "service"
+ * alone, without kovkey, and asked without a kind the call carries no data at all.
+ */
 export const orderstatusListname = defineCall<statusType[]>()({
   name: 'orderstatus.listname',
   verb: 'get',
-  kovkey: (ptype: Code) => ptype !== 'service',
-  fields: (ptype: Code) => ({ ptype }),
+  kovkey: (ptype?: Code) => ptype !== undefined && ptype !== 'service',
+  fields: (ptype?: Code) => (ptype === undefined ? undefined : { ptype }),
 })
 
 export const orderCancel = defineCall()({ name: 'order.cancel', verb: 'post', fields: byOrder })

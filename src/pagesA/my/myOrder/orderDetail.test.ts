@@ -62,8 +62,8 @@ describe('goods order detail', () => {
 
   it('the tracking row shows the first event and opens the logistics page with every event', async () => {
     await detail(8106)
-    expect(h.top().querySelector('.goods-order__tracking')!.textContent).toContain('【上海市】快件已由驿站代收，请及时取件')
-    await h.tap('.goods-order__tracking')
+    expect(h.top().querySelector('.order-tracking')!.textContent).toContain('【上海市】快件已由驿站代收，请及时取件')
+    await h.tap('.order-tracking')
     await h.until(() => h.top().querySelectorAll('.van-step').length === 4)
     expect(h.navigations.at(-1)!.url).toBe('/pagesA/my/logistics/logistics?id=8106')
     expect(h.text()).toContain('快递单号：SF1402236895547')
@@ -72,8 +72,8 @@ describe('goods order detail', () => {
 
   it('a parcel without events has an empty row that still opens the logistics page', async () => {
     await detail(8107)
-    expect(h.top().querySelector('.goods-order__trace')!.textContent!.trim()).toBe('')
-    await h.tap('.goods-order__tracking')
+    expect(h.top().querySelector('.order-tracking__row')!.textContent!.trim()).toBe('')
+    await h.tap('.order-tracking')
     await h.until(() => h.text().includes('快递单号：ZT78002233114'))
     expect(h.top().querySelectorAll('.van-step')).toHaveLength(0)
   })
