@@ -48,7 +48,8 @@ const check =
   }
 
 const paid = (o: DemoOrder) => o.paid && o.order_status_id !== 4
-const bookedAt = (o: DemoOrder) => new Date(((o.pay_time || 1766200000) + o.id * 97) * 1000).toISOString().slice(0, 16).replace('T', ' ')
+/** When the income was booked: some hours apart from 2026-12-20 on, as a display text. */
+const bookedAt = (o: DemoOrder) => new Date((1797736000 + (o.id % 100) * 3 * 3600) * 1000).toISOString().slice(0, 16).replace('T', ' ')
 
 const incomeRows = (orders: DemoOrder[], part: number) =>
   orders.filter(paid).map((o) => ({ order_num_alias: o.order_num_alias, username: nicknameOf(o.uid), income: share(o, part), pay_time: bookedAt(o) }))
