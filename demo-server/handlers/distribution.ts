@@ -20,6 +20,7 @@ const POSTER_PICTURE = picture('poster/agent', {
   hue: 2,
   headline: '邀请好友 共享收益',
   note: '好友下单 你赚佣金',
+  action: '扫码加入',
 })
 
 const NO_ROLE: Record<EarnerRole, string> = {
@@ -51,8 +52,9 @@ const paid = (o: DemoOrder) => o.paid && o.order_status_id !== 4
 /** When the income was booked: some hours apart from 2026-12-20 on, as a display text. */
 const bookedAt = (o: DemoOrder) => new Date((1797736000 + (o.id % 100) * 3 * 3600) * 1000).toISOString().slice(0, 16).replace('T', ' ')
 
+/** The income booked on the paid orders, newest first. */
 const incomeRows = (orders: DemoOrder[], part: number) =>
-  orders.filter(paid).map((o) => ({ order_num_alias: o.order_num_alias, username: nicknameOf(o.uid), income: share(o, part), pay_time: bookedAt(o) }))
+  orders.filter(paid).reverse().map((o) => ({ order_num_alias: o.order_num_alias, username: nicknameOf(o.uid), income: share(o, part), pay_time: bookedAt(o) }))
 
 export const handlers: Record<string, Handler> = {
   'agent.check': check('agent'),

@@ -11,8 +11,8 @@ const rows = () => [...h.top().querySelectorAll('.income-log__row')].map((r) => 
 
 describe('the commission and dividend logs', () => {
   it.each([
-    { route: '/pagesA/my/fx/commisionlog', uid: 1001, count: 19, first: '分销佣金 单号:DD20261215008501+16.80 元下线消费：王小丫时间:2026-12-20 06:06' },
-    { route: '/pagesA/my/partner/commisionlog', uid: partnerAccount.uid, count: 6, first: '分销佣金 单号:DD20261215008601+2.00 元下线消费：孙悦时间:2026-12-20 06:06' },
+    { route: '/pagesA/my/fx/commisionlog', uid: 1001, count: 19, first: '分销佣金 单号:DD20261215008532+3.99 元下线消费：吴倩时间:2026-12-24 03:06' },
+    { route: '/pagesA/my/partner/commisionlog', uid: partnerAccount.uid, count: 6, first: '分销佣金 单号:DD20261215008606+0.99 元下线消费：孙悦时间:2026-12-20 21:06' },
   ])('$route lists the records of the role the session holds, in the reply\'s order', async ({ route, uid, count, first }) => {
     h = await mountPage(route, { before: (demo) => signIn(demo.session(SESSION), { uid }) })
     await h.until(() => rows().length > 0)
