@@ -35,7 +35,7 @@ describe('the commission order list', () => {
     await h.until(() => teamorders().at(-1)!.status === 7 && cards().length === 10)
     bottom()
     await h.until(() => cards().length === 13)
-    expect(teamorders().at(-1)).toMatchObject({ status: 7, currentTab: 6, page: 2 })
+    expect(teamorders().at(-1)).toMatchObject({ status: 7, currentTab: 5, page: 2 })
     bottom()
     await h.settle()
     expect(teamorders()).toHaveLength(3)
@@ -45,8 +45,8 @@ describe('the commission order list', () => {
   it('a tab change drops the reply of the list it replaced', async () => {
     let held!: ReturnType<typeof holdCall>
     await open('/pagesA/my/fx/teamOrder', (demo) => (held = holdCall(demo, 'order.teamorder', { when: (d) => Number(d.status) === 0 })))
-    await h.until(() => held.waiting === 1 && !!tab('待指派'))
-    await h.tap(tab('待指派'))
+    await h.until(() => held.waiting === 1 && !!tab('待服务'))
+    await h.tap(tab('待服务'))
     await h.until(() => cards().length === 2)
     await held.releaseAll()
     await h.settle()
