@@ -9,7 +9,7 @@ test('the distributor: centre figures → team by level → commission orders pa
   await open('/pagesA/my/fx/index')
   await expect(top.locator('.centre__who')).toContainText('林晓')
   await expect(top.locator('.centre__who')).toContainText('级别:金牌分销商')
-  await expect(top.locator('.centre__figure')).toHaveText([/1288\.60\s*总收入/, /356\.80\s*本月收入/, /356\.80\s*可提现/])
+  await expect(top.locator('.centre__figure')).toHaveText([/3568\.20\s*总收入/, /1280\.50\s*本月收入/, /1280\.50\s*可提现/])
 
   await top.locator('.centre__entry', { hasText: '我的团队' }).click()
   await expect.poll(route).toBe('/pagesA/my/fx/team')

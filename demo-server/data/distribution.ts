@@ -29,8 +29,8 @@ export const agentProfiles: Record<number, RoleProfile> = {
     title: '林晓',
     touxiang: portrait('agent-linxiao', 12, 1),
     agent_level_mane: '金牌分销商',
-    totalIncomeCents: 128860,
-    incomeCents: 35680,
+    totalIncomeCents: 356820,
+    incomeCents: 128050,
     is_submitaudit: 0,
   },
 }

@@ -1,19 +1,11 @@
-// Who earns on the demo platform besides the back-office roles, and what each
-// earner word starts with: the income that may be withdrawn, the payout
-// accounts and the earlier withdrawals of the demo member.
+// What each earner word starts with: the income the back-office roles may
+// withdraw, the payout accounts and the earlier withdrawals of the demo member.
+// A distributor's and a partner's income stand in their role accounts
+// (data/distribution.ts).
 import type { EarnerWord } from '../../src/common/api/types/withdraw'
-import { memberAccount } from './accounts'
 
-/** Members who are distributors ("agent") or partners: the demo member is both. */
-export const earnerMembers: Record<'agent' | 'partner', ReadonlySet<number>> = {
-  agent: new Set([memberAccount.uid]),
-  partner: new Set([memberAccount.uid]),
-}
-
-/** The withdrawable income of each earner word at the start of a session, in cents. */
-export const sampleEarnings: Record<EarnerWord, number> = {
-  agent: 128050,
-  partner: 356000,
+/** The withdrawable income of each back-office earner word at the start of a session, in cents. */
+export const sampleEarnings: Record<Exclude<EarnerWord, 'agent' | 'partner'>, number> = {
   store: 880000,
   technical: 245000,
   tuanzhang: 96000,

@@ -55,10 +55,10 @@ describe('downline orders and income', () => {
 
   it('a withdrawal draws on the role\'s income and never beyond it', async () => {
     const { session, call } = as(1001)
-    expect(roleIncome(session, 'agent')).toBe(35680)
-    expect(drawRoleIncome(session, 'agent', 35681)).toBe(false)
-    expect(drawRoleIncome(session, 'agent', 5680)).toBe(true)
-    expect((await call('agent.check')).data).toMatchObject({ income: '300.00', total_income: '1288.60' })
+    expect(roleIncome(session, 'agent')).toBe(128050)
+    expect(drawRoleIncome(session, 'agent', 128051)).toBe(false)
+    expect(drawRoleIncome(session, 'agent', 8050)).toBe(true)
+    expect((await call('agent.check')).data).toMatchObject({ income: '1200.00', total_income: '3568.20' })
     expect(drawRoleIncome(session, 'partner', 1)).toBe(false)
   })
 })

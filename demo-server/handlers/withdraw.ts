@@ -5,20 +5,21 @@
 // accounts. The fee is the server's: the settlement option's rate.
 import { fail, issuedUpload, ok, stateOf, type Handler, type Session } from '../core'
 import { configGroups } from '../data/config'
-import { earnerMembers, payoutKinds, sampleEarnings, samplePayoutAccounts, sampleWithdrawals, type DemoPayoutAccount, type DemoWithdrawal } from '../data/earners'
+import { payoutKinds, sampleEarnings, samplePayoutAccounts, sampleWithdrawals, type DemoPayoutAccount, type DemoWithdrawal } from '../data/earners'
 import { memberAccount } from '../data/accounts'
 import { memberState } from './member'
 import { signedRoles } from './account'
 import { timeText } from './ledger'
 import { typedCents } from './wallet'
+import { drawRoleIncome, roleIncome } from './downline'
 import { EARNER_WORDS, type EarnerWord } from '../../src/common/api/types/withdraw'
 import { toCents, yuanText } from '../../src/common/money'
 import { text } from '../../src/common/codes'
 
 interface WithdrawState {
   seq: number
-  /** Withdrawable income by earner word, in cents. */
-  income: Record<EarnerWord, number>
+  /** Withdrawable income by back-office earner word, in cents; a distributor's or partner's is their role account's. */
+  income: Record<OfficeEarner, number>
   withdrawals: DemoWithdrawal[]
   /** Payout accounts by member id. */
   accounts: Record<number, DemoPayoutAccount[]>
@@ -34,18 +35,28 @@ const withdrawState = (s: Session) =>
 
 const isEarnerWord = (v: unknown): v is EarnerWord => (EARNER_WORDS as readonly unknown[]).includes(v)
 
+type OfficeEarner = Exclude<EarnerWord, 'agent' | 'partner'>
+const isMemberRole = (mo: EarnerWord): mo is 'agent' | 'partner' => mo === 'agent' || mo === 'partner'
+
 /** Whether this session earns under the word: its back-office role, or the member's distributor or partner standing. */
 export function holdsEarner(session: Session, mo: EarnerWord): boolean {
-  if (mo === 'agent' || mo === 'partner') {
-    const uid = memberState(session).member?.uid
-    return uid !== undefined && earnerMembers[mo].has(uid)
-  }
+  if (isMemberRole(mo)) return roleIncome(session, mo) !== undefined
   return signedRoles(session).includes(mo)
 }
 
 /** The withdrawable income of an earner word the session holds, in cents. */
 export function earnerIncome(session: Session, mo: EarnerWord): number | undefined {
+  if (isMemberRole(mo)) return roleIncome(session, mo)
   return holdsEarner(session, mo) ? withdrawState(session).income[mo] : undefined
+}
+
+/** Takes an amount off the income of a word the session holds; false beyond what is left. */
+function takeIncome(session: Session, mo: EarnerWord, cents: number): boolean {
+  if (isMemberRole(mo)) return drawRoleIncome(session, mo, cents)
+  const income = withdrawState(session).income
+  if (cents > income[mo]) return false
+  income[mo] -= cents
+  return true
 }
 
 /** The signed-in member's payout accounts (a list the handlers may change). */
@@ -112,11 +123,12 @@ export const handlers: Record<string, Handler> = {
     if (cents < min) return refuse(`提现金额不能少于${yuanText(min)}元`)
     const option = optionOf(mo, data.days)
     if (!option) return refuse('请选择结算方式')
-    const state = withdrawState(session)
-    if (cents > state.income[mo]) return refuse(`可提现金额为${yuanText(state.income[mo])}元`)
+    const left = earnerIncome(session, mo) ?? 0
+    if (cents > left) return refuse(`可提现金额为${yuanText(left)}元`)
     const account = accountsOf(session)?.find((a) => String(a.id) === text(data.bid))
     if (!account) return refuse('请选择收款帐号')
-    state.income[mo] -= cents
+    if (!takeIncome(session, mo, cents)) return refuse(`可提现金额为${yuanText(left)}元`)
+    const state = withdrawState(session)
     state.seq += 1
     state.withdrawals.unshift({ id: state.seq, mo, amountCents: cents, days: Number(option.days), bid: account.id, create_time: timeText(), audit_time: '', pay_time: '' })
     return { errno: 0, message: '提现申请已提交，请等待审核', msg: '提现申请已提交，请等待审核', data: null }

@@ -30,7 +30,7 @@ describe('the distribution and partner centres', () => {
       call: 'agent.check',
       head: ['林晓', '级别:金牌分销商'],
       income: '我的收益',
-      figures: ['1288.60总收入', '356.80本月收入', '356.80可提现'],
+      figures: ['3568.20总收入', '1280.50本月收入', '1280.50可提现'],
       entries: ['推广海报', '我的团队', '返佣明细', '分佣订单', '提现记录', '提现', '提现帐号'],
     },
     {
@@ -90,8 +90,8 @@ describe('the distribution and partner centres', () => {
 
   it('asks again on every show and shows what the new answer says; an entry is a plain push', async () => {
     await open('/pagesA/my/fx/index', 'distributor')
-    await h.until(() => figures()[1] === '356.80本月收入')
-    h.demo.override('agent.check', { errno: 0, msg: '', data: { id: 501, title: '林晓', income: '100.00', total_income: '1288.60' } })
+    await h.until(() => figures()[1] === '1280.50本月收入')
+    h.demo.override('agent.check', { errno: 0, msg: '', data: { id: 501, title: '林晓', income: '100.00', total_income: '3568.20' } })
     await h.tap([...h.top().querySelectorAll('.centre__entry')].find((e) => e.textContent!.includes('返佣明细')))
     await h.until(() => h.stack().at(-1) === '/pagesA/my/fx/commisionlog')
     expect(h.navigations.at(-1)).toMatchObject({ kind: 'navigateTo', url: '/pagesA/my/fx/commisionlog' })
