@@ -228,7 +228,7 @@ describe('cart settings and flags', () => {
         style = holdCall(demo, 'config', { when: (d) => d.mo === 'pagestyle' })
       },
     })
-    const price = () => h.top().querySelector('.cart__goods-price')!.textContent
+    const price = () => h.top().querySelector('.recommend__price')!.textContent
     expect(price()).toBe(':200')
     expect(checkoutButton().style.background).toBe('')
     await lang.releaseAll()

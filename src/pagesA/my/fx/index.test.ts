@@ -108,4 +108,25 @@ describe('the distribution and partner centres', () => {
     await h.tap(avatar)
     expect(h.navigations.at(-1)).toMatchObject({ kind: 'navigateTo', url: '/pagesA/my/userInfo/userInfo' })
   })
+
+  it('recommends goods under "猜你喜欢": the points price of a points goods, a struck former price above 0; a tap opens the goods', async () => {
+    const goods = [
+      { id: 1, pic: '/public/demo/goods/113.png', name: '积分好物', price: '9.90', costs: '19.90', sale_count: 12, is_points_goods: 1, pay_points: 500 },
+      { id: 2, pic: '/public/demo/goods/114.png', name: '现价好物', price: '29.90', costs: 0, sale_count: 3, is_points_goods: 0, pay_points: 0 },
+    ]
+    await open('/pagesA/my/partner/index', 'partner', (demo) => demo.override('Goods.recommend', { errno: 0, data: goods }))
+    await h.until(() => h.top().querySelectorAll('.recommend__goods').length === 2)
+    await h.until(() => h.top().querySelector('.recommend__price')!.textContent!.startsWith('积分:'))
+    const cards = [...h.top().querySelectorAll('.recommend__goods')].map((c) => c.textContent!.replace(/\s+/g, ''))
+    expect(cards).toEqual(['积分好物积分:500￥19.9012人付款', '现价好物￥29.903人付款'])
+    await h.tap(h.top().querySelectorAll('.recommend__goods')[1]!)
+    expect(h.navigations.at(-1)).toMatchObject({ kind: 'navigateTo', url: '/pages/goodsDetail/goodsDetail?id=2' })
+  })
+
+  it('a refused recommendation shows no grid', async () => {
+    await open('/pagesA/my/fx/index', 'distributor', (demo) => demo.override('Goods.recommend', { errno: 1, msg: '', data: [{ id: 1 }] }))
+    await h.until(() => h.callsOf('Goods.recommend').length === 1)
+    await h.settle()
+    expect(h.text()).not.toContain('猜你喜欢')
+  })
 })
