@@ -1,35 +1,51 @@
-// One order record for the member's order pages: asked with order.detail,
-// a refusal shown in the modal "错误" (the page then stays empty), a lost
-// transfer kept as the page's state so the page can say so.
-import { ref, shallowRef } from 'vue'
+// One order record for the order pages: asked with order.detail, a refusal
+// shown in the modal "错误", a lost transfer kept as the page's state so the
+// page can say so. Only the latest ask is shown: a late reply never brings
+// back an older record.
+//
+// A back-office page names itself and the composable also runs its loading:
+// the order id from the query (`scene`, the id itself, wins over `id`), the
+// asks on load or on every show, the pull-down, the countdown beside the order,
+// and the way back after a refusal where the page has one.
+import { onBeforeUnmount, ref, shallowRef, type Ref } from 'vue'
 import { showModal } from '@/appkit/feedback'
-import { isOk, replyText, type Code } from './codes'
+import { navigateBack } from '@/appkit/navigator'
+import { onLoad, onPullDownRefresh, onShow, stopPullDownRefresh } from '@/appkit/lifecycle'
+import { isOk, replyText, toCode, type Code } from './codes'
 import { TransferFailure } from './request'
-import { orderDetail } from './api/order'
+import { orderCountdown, orderDetail, type DetailAsker } from './api/order'
 import type { OrderDetail } from './api/types/order'
+import type { OfficePage } from './backoffice/actions'
+import { DETAIL_VARIANTS } from './backoffice/detailVariants'
 
 export type RecordState = 'loading' | 'ready' | 'refused' | 'lost'
 
-export function useOrderDetail() {
+/** How long the pull-down indicator stays. */
+const PULL_MS = 200
+
+export function useOrderDetail(page?: OfficePage) {
   const record = shallowRef<OrderDetail | null>(null)
   const state = ref<RecordState>('loading')
+  const variant = page ? DETAIL_VARIANTS[page] : undefined
   let asked = 0
 
   /** Gets the order; a later ask replaces an earlier one still on its way. */
-  async function load(id: Code, tid?: Code): Promise<OrderDetail | null> {
+  async function load(id: Code, asker: DetailAsker = {}): Promise<OrderDetail | null> {
     const mine = ++asked
     if (!record.value) state.value = 'loading'
     try {
-      const reply = await orderDetail(id, tid)
+      const reply = await orderDetail(id, asker)
       if (mine !== asked) return null
       if (isOk(reply) && reply.data && typeof reply.data === 'object' && reply.data.orderInfo) {
         record.value = reply.data
         state.value = 'ready'
         return reply.data
       }
-      record.value = null
-      state.value = 'refused'
+      // A back office keeps what it showed; the member's pages show no order.
+      if (!variant) record.value = null
+      if (!record.value) state.value = 'refused'
       await showModal({ title: '错误', content: replyText(reply), showCancel: false })
+      if (variant?.backOnRefusal) await navigateBack(1).catch((e) => console.warn('[order] back after a refusal', e))
     } catch (e) {
       if (!(e instanceof TransferFailure)) throw e
       if (mine === asked && !record.value) state.value = 'lost'
@@ -37,5 +53,50 @@ export function useOrderDetail() {
     return null
   }
 
-  return { record, state, load }
+  const orderid = ref('')
+  const timeAmount = ref(0)
+  let counted = 0
+
+  /** The service seconds left; a reply without them, or a late one, changes nothing. */
+  async function countdown(): Promise<void> {
+    const mine = ++counted
+    try {
+      const reply = await orderCountdown(orderid.value)
+      const seconds = reply.data?.time_amount
+      if (mine !== counted || seconds === undefined || seconds === null) return
+      const n = toCode(seconds)
+      timeAmount.value = Number.isFinite(n) && n > 0 ? Math.floor(n) : 0
+    } catch (e) {
+      if (!(e instanceof TransferFailure)) throw e
+    }
+  }
+
+  /** Asks the order again (with the countdown where the page has one); resolves once the order has answered. */
+  async function reload(withCountdown = true): Promise<void> {
+    if (!variant) return
+    if (withCountdown && variant.countdown) void countdown()
+    await load(orderid.value, variant.identity === undefined ? {} : { identity: variant.identity })
+  }
+
+  if (variant) {
+    const pullTimers = new Set<ReturnType<typeof setTimeout>>()
+    onBeforeUnmount(() => pullTimers.forEach(clearTimeout))
+    onLoad((query) => {
+      // The hall's detail is opened from its own list only: it takes no scene.
+      const scene = page === 'hall' ? '' : (query.scene ?? '')
+      orderid.value = scene !== '' ? scene : (query.id ?? '')
+      if (variant.loads === 'load') void reload()
+    })
+    if (variant.loads === 'show') onShow(() => void reload())
+    onPullDownRefresh(() => {
+      if (variant.pullReloads) void reload()
+      const t = setTimeout(() => {
+        pullTimers.delete(t)
+        stopPullDownRefresh()
+      }, PULL_MS)
+      pullTimers.add(t)
+    })
+  }
+
+  return { record, state, load, orderid: orderid as Readonly<Ref<string>>, timeAmount: timeAmount as Readonly<Ref<number>>, reload }
 }

@@ -16,13 +16,17 @@ export interface OrderPay {
   payTail(o: OrderInfo): Promise<void>
 }
 
-export function useOrderPay(detailRoute: string): OrderPay {
+/**
+ * `detailRoute` takes the member back after a tail; the order itself goes back
+ * to its list unless `orderRoute` names another page.
+ */
+export function useOrderPay(detailRoute: string, orderRoute: (o: OrderInfo) => string = (o) => orderListOf(o.ptype)): OrderPay {
   const pay = useSubmit(wxpay)
   const payingTail = ref(false)
   const paying = computed(() => (pay.busy.value ? (payingTail.value ? 'tail' : 'pay') : ''))
 
   async function payOrder(o: OrderInfo): Promise<void> {
-    await pay.run('order', o.total, o.id, orderListOf(o.ptype))
+    await pay.run('order', o.total, o.id, orderRoute(o))
   }
 
   async function payTail(o: OrderInfo): Promise<void> {

@@ -1,4 +1,4 @@
-import { PlatformError, type LocationService } from './types'
+import { PlatformError, PlatformUnavailable, type LocationService } from './types'
 
 /**
  * The browser reports WGS-84 only; no map service is wired in on the web, so
@@ -24,7 +24,7 @@ export function browserLocation(): LocationService {
       return import('./placePicker').then((m) => m.pickPlace(here))
     },
     async openLocation() {
-      throw new PlatformError('location', '当前环境无法打开地图')
+      throw new PlatformUnavailable('location', '当前环境无法打开地图')
     },
   }
   return service

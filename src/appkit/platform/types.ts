@@ -175,3 +175,11 @@ export class PlatformError extends Error {
     this.name = 'PlatformError'
   }
 }
+
+/** The device has no way at all to serve the request (a browser has no map app): the message says so plainly. */
+export class PlatformUnavailable extends PlatformError {
+  constructor(service: string, message: string) {
+    super(service, message)
+    this.name = 'PlatformUnavailable'
+  }
+}

@@ -4,7 +4,7 @@ import type { CallData } from '../request'
 import type { Code } from '../codes'
 import { defineCall } from './define'
 import type { BuyNowInfo } from './types/buynow'
-import type { ErrandFee, GoodsGiftCard, MemberAccount, OrderCreated, OrderDetail, OrderTotals } from './types/order'
+import type { ErrandFee, GoodsGiftCard, MemberAccount, OrderCountdown, OrderCreated, OrderDetail, OrderGoodsSlot, OrderTotals } from './types/order'
 import type { CouponInfo } from './types/coupon'
 
 /** Reads the buy-now hand-over back. */
@@ -66,12 +66,70 @@ export const orderOfflinepayment = defineCall()({
   fields: (orderid: Code, image: string, remark: string) => ({ orderid, image, remark }),
 })
 
+/** Who asks for an order beside its id: a member's technician (`tid`), or the office a back-office page names. */
+export interface DetailAsker {
+  tid?: Code
+  identity?: string
+}
+
 /** One order as every role reads it. */
 export const orderDetail = defineCall<OrderDetail>()({
   name: 'order.detail',
   verb: 'get',
   kovkey: true,
-  fields: (id: Code, tid?: Code) => (tid === undefined ? { id } : { id, tid }),
+  fields: (id: Code, asker: DetailAsker = {}) => ({
+    id,
+    ...(asker.tid === undefined ? {} : { tid: asker.tid }),
+    ...(asker.identity === undefined ? {} : { identity: asker.identity }),
+  }),
+})
+
+// The back offices' steps of a service order: each sends the order's own id and no kovkey.
+export const orderReceiving = defineCall()({ name: 'order.receiving', verb: 'post', fields: byOrder })
+export const orderStart = defineCall()({ name: 'order.start', verb: 'post', fields: byOrder })
+export const orderComplete = defineCall()({ name: 'order.complete', verb: 'post', fields: byOrder })
+
+/** The service seconds left of an order in service. */
+export const orderCountdown = defineCall<OrderCountdown>()({ name: 'order.countdown', verb: 'get', kovkey: true, fields: (id: Code) => ({ id }) })
+
+/** Sets an advance order's tail to the amount as typed; the server judges the text. */
+export const orderAdditional = defineCall()({
+  name: 'order.additional',
+  verb: 'post',
+  fields: (orderid: Code, additional: string) => ({ orderid, additional }),
+})
+
+/** A dispatch names the technician; a take from the task hall names only the taker's office. */
+export type StaffAssignment = { id: Code; tecid: Code } | { id: Code; identity: string }
+
+/** Hands an order to a technician, or to the hall's taker itself (then with kovkey). */
+export const orderStaff = defineCall()({
+  name: 'order.staff',
+  verb: 'post',
+  kovkey: (a: StaffAssignment) => !('tecid' in a),
+  fields: (a: StaffAssignment) => ('tecid' in a ? { id: a.id, identity: 'technical', tecid: a.tecid } : { id: a.id, identity: a.identity }),
+})
+
+/** Writes off one use of a times card; the owner and the card's kind are passed back from its record. */
+export const timescardWriteoff = defineCall()({
+  name: 'Ordertimescardtecord.writeoff',
+  verb: 'post',
+  kovkey: true,
+  fields: (orderid: Code, uid: Code, is_timing: Code) => ({ orderid, uid, is_timing }),
+})
+
+/** Tells the member that a store order can be picked up. */
+export const messagePickingupgoods = defineCall()({ name: 'message.pickingupgoods', verb: 'post', fields: byOrder })
+
+/** One order line's storage slot and the slots on offer. */
+export const ordergoodsDetail = defineCall<OrderGoodsSlot>()({ name: 'Ordergoods.detail', verb: 'get', kovkey: true, fields: (id: Code) => ({ id }) })
+
+/** Puts an order line in a slot, or takes it out with the empty text. */
+export const ordergoodsUpstoragelocation = defineCall()({
+  name: 'Ordergoods.upstoragelocation',
+  verb: 'post',
+  kovkey: true,
+  fields: (id: Code, storagelocation: string) => ({ id, storagelocation }),
 })
 
 /** Prices an errand between two of the member's addresses. */

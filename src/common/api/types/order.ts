@@ -49,11 +49,18 @@ export interface MemberAccount {
   [field: string]: unknown
 }
 
-/** The order's copy of an address. */
+/** The order's copy of an address (the member's, or an errand's pickup). */
 export interface OrderAddress {
   name?: string
   telephone?: string
   alladdress?: string
+  /** The street part alone, the text a map app is opened with. */
+  address?: string
+  province_name?: string
+  city_name?: string
+  district_name?: string
+  latitude?: Code
+  longitude?: Code
   [field: string]: unknown
 }
 
@@ -70,12 +77,17 @@ export interface OrderGoodsLine {
   ordergoodsremark?: Code
   /** A further text the after-sale detail shows beside the quantity. */
   goodsO?: string
+  /** The label of the line's storage slot at the store; empty when none. */
+  storagelocationtext?: string
   [field: string]: unknown
 }
 
 /** The order's store: where a mode-2 service happens. */
 export interface OrderStore {
   title?: string
+  province_name?: string
+  city_name?: string
+  district_name?: string
   alladdress?: string
   tel?: string
   latitude?: Code
@@ -87,6 +99,11 @@ export interface OrderStore {
 /** The order itself, as order.detail sends it (the fields every role reads). */
 export interface OrderInfo {
   id: Code
+  /** The member who ordered (on a times card, its owner). */
+  uid?: Code
+  /** The order's store. */
+  sid?: Code
+  member?: { nickname?: string; telephone?: string; [field: string]: unknown }
   order_num_alias?: string
   ptype?: Code
   order_status_id?: Code
@@ -296,4 +313,24 @@ export interface InvoiceRequest {
 export interface ErrandFee {
   distance?: Code
   amountTotle?: Code
+}
+
+/** The `data` of order.countdown: the service seconds left. */
+export interface OrderCountdown {
+  time_amount?: Code
+  [field: string]: unknown
+}
+
+/** One storage slot a store may put an order line in: `key` shown, `val` stored. */
+export interface StorageSlot {
+  key?: string
+  val?: Code
+  [field: string]: unknown
+}
+
+/** The `data` of Ordergoods.detail: the line's slot and the choices. */
+export interface OrderGoodsSlot {
+  storagelocation?: Code
+  Storagelocationarray?: StorageSlot[]
+  [field: string]: unknown
 }

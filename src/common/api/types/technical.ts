@@ -61,3 +61,16 @@ export interface TechnicalListQuery {
   longitude: Code
   goodsid: Code
 }
+
+/** The request of a store's technician picker, sent whole. */
+export interface StoreTechnicianQuery {
+  keyword: string
+  salesOrder: 'asc'
+  orderby: ''
+  page: number
+  limit: number
+  cid: 0
+  latitude: ''
+  longitude: ''
+  sid: Code
+}
