@@ -8,7 +8,7 @@ import { memberAccount, roleAccounts } from './accounts'
 import { addressRecord, sampleAddresses, type DemoAddress } from './addresses'
 import { goodsById } from './goods'
 import { picture } from '../images'
-import { localTechnicians } from './technicians'
+import { technicianById } from './technicians'
 import { orderStores } from './stores'
 import { cities } from './cities'
 import type { DemoOrder, DemoLine } from '../handlers/order'
@@ -124,10 +124,10 @@ export function order(s: Sample): DemoOrder {
   }
 }
 
-/** The technician a sample order is assigned to, as the order record shows them. */
-function technicianOf(id: number): { technicianId: number; technical: { title: string; tel: string; touxiang: string } } {
+/** The technician an order is assigned to, as the order record shows them. */
+export function technicianOf(id: number): { technicianId: number; technical: { title: string; tel: string; touxiang: string } } {
   const account = roleAccounts.find((a) => a.role === 'technical' && a.id === id)
-  const record = localTechnicians.find((t) => t.id === id)
+  const record = technicianById(id)
   return {
     technicianId: id,
     technical: { title: account?.title ?? record?.title ?? '', tel: account?.phone ?? `1390000${id}`, touxiang: record?.touxiang ?? '' },
@@ -318,10 +318,10 @@ function officeSamples(): Sample[] {
     // The demo store's in-store service orders, their lines waiting in storage slots.
     { id: 8450, ptype: 2, order_status_id: 1, payment_code: 'wx_pay', lines: [line(130)], ...of(1004), deliverymode: 2, storeId: 1 },
     {
-      id: 8451, ptype: 2, order_status_id: 3, payment_code: 'wx_pay', lines: [{ ...line(109), storagelocation: 'A-03' }], ...of(1005), deliverymode: 2, storeId: 1,
+      id: 8451, ptype: 2, order_status_id: 3, payment_code: 'wx_pay', lines: [{ ...line(109), storagelocation: 'A-03', remark: true }], ...of(1005), deliverymode: 2, storeId: 1,
       ...technicianOf(305), remark: '洗衣机送到店里清洗',
     },
-    { id: 8452, ptype: 2, order_status_id: 5, payment_code: 'wx_pay', lines: [{ ...line(110), storagelocation: 'B-12' }, line(111)], ...of(1006), deliverymode: 2, storeId: 1, ...technicianOf(309) },
+    { id: 8452, ptype: 2, order_status_id: 5, payment_code: 'wx_pay', lines: [{ ...line(110), storagelocation: 'B-12', remark: true }, line(111, 1, '', true)], ...of(1006), deliverymode: 2, storeId: 1, ...technicianOf(309) },
     { id: 8453, ptype: 2, order_status_id: 6, payment_code: 'wx_pay', lines: [line(106)], ...of(1002), refund: refund({ refund_type: 1, refund_status: 0 }, 19900) },
     // Open paid orders nobody has taken: the task hall's.
     { id: 8460, ptype: 2, order_status_id: 2, payment_code: 'wx_pay', lines: [line(101, 1, '三居室')], ...of(1002), status: 2 },
@@ -329,6 +329,11 @@ function officeSamples(): Sample[] {
     { id: 8462, ptype: 2, order_status_id: 2, payment_code: 'wx_pay', ...of(1004), ...errand(1004, '跑腿代送钥匙', '送到公司前台', 2000, [31.2397, 121.4998], 2.2), status: 2 },
     { id: 8463, ptype: 2, order_status_id: 2, payment_code: 'balance_pay', lines: [line(107), line(108), line(109)], ...of(1005), status: 2 },
     { id: 8464, ptype: 2, order_status_id: 2, payment_code: 'wx_pay', lines: [line(103)], ...of(1006), status: 2, remark: '新房两百平' },
+    // The demo member's own paid advance: its tail is agreed on site once the kitchen has been seen.
+    {
+      id: 8465, ptype: 2, order_status_id: 2, payment_code: 'wx_pay', lines: [line(106)], status: 2, totalCents: 5000, additionalCents: 0,
+      additional_pay_time: 0, remark: '先付定金，尾款按油污程度上门后确定',
+    },
     // The group leader's pickup point: group-buy goods in every stage, door-to-door, in-store, card and after-sale service orders.
     { id: 8470, ptype: 1, order_status_id: 2, payment_code: 'wx_pay', lines: [line(113, 2)], ...of(1002), deliverymode: 5, pickupId: 21 },
     { id: 8471, ptype: 1, order_status_id: 3, payment_code: 'wx_pay', lines: [line(116), line(121)], ...of(1002), deliverymode: 5, pickupId: 21 },

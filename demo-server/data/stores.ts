@@ -64,3 +64,6 @@ export const pickupPoints: (TuanzhangInfo & { id: number })[] = leaders.map((l) 
   alladdress: `${l.city}${l.district}${l.region}${l.houseNumber}`,
   tuanzhangName: l.name,
 }))
+
+/** The storage slots of a store's counter, where in-store orders wait: `key` shown, `val` kept. */
+export const storageSlots: { key: string; val: number }[] = ['A-01', 'A-02', 'A-03', 'A-04', 'A-05', 'A-06', 'B-10', 'B-11', 'B-12'].map((key, i) => ({ key, val: 101 + i }))

@@ -93,3 +93,22 @@ export const localTechnicians: LocalTechnician[] = rows.map(
 
 /** The home page's technician item. */
 export const technicians: DemoTechnician[] = localTechnicians.slice(0, 4).map(({ id, title, touxiang, years }) => ({ id, title, touxiang, years }))
+
+/** The demo store's staff beyond the technicians on the map: together 32, more than a page of its picker. */
+const DEMO_STORE = 1
+const STAFF_SURNAMES = ['何', '罗', '高', '林', '郭', '马', '梁', '宋', '唐', '许', '韩', '邓', '曹', '彭', '曾', '肖', '田', '董', '潘', '袁', '蔡', '蒋', '余', '于', '杜', '叶', '程']
+const storeStaff: DemoTechnician[] = STAFF_SURNAMES.map((surname, i) => ({
+  id: 320 + i,
+  title: `${surname}${i % 2 ? '阿姨' : '师傅'}`,
+  touxiang: '',
+  years: 1 + (i % 9),
+}))
+
+/** A store's own technicians, in the order its picker lists them. */
+export function storeTechnicians(sid: number): DemoTechnician[] {
+  const own = localTechnicians.filter((t) => t.sid === sid).map(({ id, title, touxiang, years }) => ({ id, title, touxiang, years }))
+  return sid === DEMO_STORE ? [...own, ...storeStaff] : own
+}
+
+/** Any technician of the demo by id, on the map or on a store's staff. */
+export const technicianById = (id: number): DemoTechnician | undefined => localTechnicians.find((t) => t.id === id) ?? storeStaff.find((t) => t.id === id)

@@ -23,9 +23,9 @@ describe('demo logins', () => {
   it('ends a role session with login.logout and a member session with login.memberlogout', async () => {
     const demo = createDemo()
     await call(demo, 'login.userlogin', { ptype: 'store', username: 'store', password: 'store123' })
-    expect((await call(demo, 'ordergoods.custom', { ogid: '3', registerfield: '[]' })).errno).toBe(0)
+    expect((await call(demo, 'ordergoods.custom', { ogid: '845100', registerfield: '[]' })).errno).toBe(0)
     await call(demo, 'login.logout', { ptype: 'store' })
-    expect((await call(demo, 'ordergoods.custom', { ogid: '3', registerfield: '[]' })).msg).toBe('请先登录')
+    expect((await call(demo, 'ordergoods.custom', { ogid: '845100', registerfield: '[]' })).msg).toBe('订单商品不存在')
     await call(demo, 'login.index', { ptype: 'member', username: 'member', password: 'member123' })
     expect((await call(demo, 'member.login')).data).toMatchObject({ errno: 0, uid: 1001 })
     await call(demo, 'login.memberlogout', { ptype: 'member' })
@@ -66,13 +66,16 @@ describe('demo registration', () => {
     expect((await call(demo, 'registerfield.update', { registerfield: JSON.stringify(filled()) })).errno).toBe(1)
   })
 
-  it('keeps the progress report of an order for a signed-in back office only', async () => {
+  it('keeps the progress report of an order for a signed-in office holding it only', async () => {
     const demo = createDemo()
     const report = JSON.stringify([{ id: 801, inputtype: 'textarea', fieldsvalue: '已完工' }])
-    expect((await call(demo, 'order.custom', { orderid: '9', registerfield: report })).errno).toBe(1)
+    expect((await call(demo, 'order.custom', { orderid: '8401', registerfield: report })).errno).toBe(1)
     await call(demo, 'login.userlogin', { ptype: 'technical', username: 'technical', password: 'tech123' })
-    expect((await call(demo, 'order.custom', { orderid: '9', registerfield: report })).errno).toBe(0)
-    const list = await call(demo, 'registerfield.list', { ptype: 'complete', orderid: '9' })
+    expect((await call(demo, 'order.custom', { orderid: '8401', registerfield: report })).errno).toBe(0)
+    // Another technician's order.
+    expect((await call(demo, 'order.custom', { orderid: '8430', registerfield: report })).errno).toBe(1)
+    const list = await call(demo, 'registerfield.list', { ptype: 'complete', orderid: '8401' })
     expect(list.data[0].fieldsvalue).toBe('已完工')
+    expect((await call(demo, 'registerfield.list', { ptype: 'complete', orderid: '8430' })).errno).toBe(1)
   })
 })

@@ -42,6 +42,7 @@ import { handlers as cartlist } from './cartlist'
 import { handlers as giftcard } from './giftcard'
 import { handlers as myorder } from './myorder'
 import { handlers as officeOrders } from './officeOrders'
+import { handlers as officeFlow } from './officeFlow'
 import { handlers as shortVideo } from './shortVideo'
 import { handlers as scrm } from './scrm'
 import { handlers as technical } from './technical'
@@ -98,6 +99,7 @@ export const handlers: Record<string, Handler> = {
   ...giftcard,
   ...myorder,
   ...officeOrders,
+  ...officeFlow,
   ...shortVideo,
   ...scrm,
   ...technical,

@@ -1,5 +1,6 @@
 // The priced order road: pricing (order.total), creation, the server-side pay
-// ways, the offline voucher and the order record. Every amount comes from the
+// ways, the offline voucher and the order record (asked through officeFlow,
+// which judges who may read it). Every amount comes from the
 // server's own records (catalogue, cart, wallet); nothing the client sends as a
 // price is trusted. Amounts are kept in integer cents.
 import { fail, issuedUpload, ok, stateOf, type Handler, type Reply, type Session } from '../core'
@@ -8,15 +9,14 @@ import { extras } from '../data/goodsDetail'
 import { checkoutCoupons, sampleWallet, type DemoWallet } from '../data/giftcards'
 import { DISPATCH_CENTRE, orderStores, pickupPoints } from '../data/stores'
 import { cities, leaders } from '../data/cities'
-import { metres } from '../geo'
+import { metres, regionOf } from '../geo'
 import { paymethods } from '../data/paymethods'
 import type { DemoGoods } from '../data/goods'
 import { checkPurchase, isPurchase, uidOf } from './goodsdetail'
 import { cartState, type CartLine } from './cart'
 import { addressBook } from './address'
 import { debit } from './ledger'
-import { downlineOrder } from './downline'
-import { sampleOrderState, statusName } from '../data/orders'
+import { memberOf, sampleOrderState, statusName } from '../data/orders'
 import type { DemoAddress } from '../data/addresses'
 import type { InvoiceRequest, OrderDetail, OrderLogistics, OrderRefund } from '../../src/common/api/types/order'
 import { applyDiscount, toCents, yuanText } from '../../src/common/money'
@@ -96,6 +96,8 @@ export interface DemoOrder {
   is_errands?: number
   take_address?: { name: string; telephone: string; alladdress: string; latitude?: number; longitude?: number }
   technical?: { title: string; tel: string; touxiang: string }
+  /** When the service under way ends (ms), set as it starts. */
+  serviceEndsAt?: number
   /** An advance order's tail, and when it was paid (0 while unpaid). */
   additionalCents?: number
   additional_pay_time?: number
@@ -314,7 +316,14 @@ function statusOf(order: DemoOrder): number | string {
   return order.order_status_id === 2 || order.order_status_id === 3 ? order.order_status_id : 1
 }
 
-const placeOf = (a: DemoAddress) => ({ name: a.name, telephone: a.telephone, alladdress: `${text(a.address_default).trim()} ${a.address}` })
+const placeOf = (a: DemoAddress) => ({
+  name: a.name,
+  telephone: a.telephone,
+  alladdress: `${text(a.address_default).trim()} ${a.address}`,
+  address: a.address,
+  latitude: a.latitude,
+  longitude: a.longitude,
+})
 
 /** A goods line's id: the order's id and the line's position. */
 export const lineId = (order: DemoOrder, index: number) => order.id * 100 + index
@@ -324,6 +333,9 @@ export function detailOf(order: DemoOrder): OrderDetail {
   return {
     orderInfo: {
       id: order.id,
+      uid: order.uid,
+      sid: order.sid,
+      member: { nickname: memberOf(order.uid).nickname, telephone: memberOf(order.uid).telephone },
       order_num_alias: order.order_num_alias,
       ptype: order.ptype,
       order_status_id: order.order_status_id,
@@ -339,7 +351,16 @@ export function detailOf(order: DemoOrder): OrderDetail {
       address: order.address ? placeOf(order.address) : undefined,
       take_address: order.take_address,
       // The order keeps its own copy of the store, whose region_name names the place.
-      store: store && { id: store.id, title: store.title, alladdress: store.alladdress, tel: store.tel, latitude: store.latitude, longitude: store.longitude, region_name: store.title },
+      store: store && {
+        id: store.id,
+        title: store.title,
+        ...regionOf({ lat: store.latitude, lng: store.longitude }),
+        alladdress: store.alladdress,
+        tel: store.tel,
+        latitude: store.latitude,
+        longitude: store.longitude,
+        region_name: store.title,
+      },
       ServiceTime: order.servicetime,
       Technical: order.technical ? { title: order.technical.title, tel: order.technical.tel } : undefined,
       cat_id: order.demand?.cat_id ?? 0,
@@ -364,6 +385,7 @@ export function detailOf(order: DemoOrder): OrderDetail {
       price: l.price,
       quantity: l.quantity,
       ordergoodsremark: l.remark ? 1 : 0,
+      storagelocationtext: l.storagelocation ?? '',
       goodsO: '',
     })),
     order_total: {
@@ -531,12 +553,5 @@ export const handlers: Record<string, Handler> = {
     order.voucher = { image, remark: text(data.remark).slice(0, 200) }
     order.is_offline_pay = 1
     return { errno: 0, message: '支付凭证已提交，请等待商家确认', data: null }
-  },
-
-  'order.detail': ({ data, session }) => {
-    if (!uidOf(session)) return fail(10001, '您还未登录!')
-    // Besides the member's own orders, a distributor may read those of the downline.
-    const order = findOrder(session, data.id) ?? downlineOrder(session, data.id)
-    return order ? ok(detailOf(order)) : fail(1, '订单不存在')
   },
 }

@@ -1,14 +1,13 @@
-// Progress fields of back-office orders and remarks of goods lines. Only a
-// signed-in back-office account may write them.
+// Progress fields of back-office orders and remarks of goods lines. Only an
+// office holding the order (a line's remark: its store) may write them.
 import { fail, ok, type Handler } from '../core'
 import { goodsRemarkForm, progressForm } from '../data/forms'
-import { roleAccount, signedRoles } from './account'
+import { formAccess, lineAccess } from './officeFlow'
 import { checkFields, formState, parseFields } from './registerfield'
 
 export const handlers: Record<string, Handler> = {
   'order.custom': ({ session, data }) => {
-    if (!signedRoles(session).length) return fail(1, '请先登录')
-    if (!data.orderid) return fail(1, '订单不存在')
+    if (formAccess(session, data.orderid) !== 'office') return fail(1, '订单不存在')
     const posted = parseFields(data.registerfield)
     if (!Array.isArray(posted)) return posted
     const problem = checkFields(progressForm, posted)
@@ -17,8 +16,7 @@ export const handlers: Record<string, Handler> = {
     return ok(null, { msg: '备注已提交' })
   },
   'ordergoods.custom': ({ session, data }) => {
-    if (!roleAccount(session, 'store')) return fail(1, '请先登录')
-    if (!data.ogid) return fail(1, '订单商品不存在')
+    if (lineAccess(session, data.ogid) !== 'office') return fail(1, '订单商品不存在')
     const posted = parseFields(data.registerfield)
     if (!Array.isArray(posted)) return posted
     const problem = checkFields(goodsRemarkForm, posted)

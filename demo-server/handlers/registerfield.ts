@@ -7,6 +7,7 @@ import type { RegisterField } from '../../src/common/api/types/registerfield'
 import type { BackOfficeRole } from '../../src/common/api/types/account'
 import { collectFormList } from './collectform'
 import { roleAccount } from './account'
+import { formAccess, lineAccess } from './officeFlow'
 import { picture } from '../images'
 import { portrait } from '../data/people'
 import { sampleLineRemarks, sampleReports } from '../data/orders'
@@ -94,12 +95,16 @@ export const handlers: Record<string, Handler> = {
     const state = formState(session)
     const ptype = String(data.ptype ?? '')
     if (data.cfid) return collectFormList(session, data.cfid)
-    if (data.ogid) return ok(clientFields(goodsRemarkForm, state.goodsLines[String(data.ogid)]))
+    if (data.ogid) {
+      if (!lineAccess(session, data.ogid)) return fail(1, '订单商品不存在')
+      return ok(clientFields(goodsRemarkForm, state.goodsLines[String(data.ogid)]))
+    }
     if (ptype === 'complete') {
-      if (!data.orderid) return fail(1, '订单不存在')
+      const access = formAccess(session, data.orderid)
+      if (!access) return fail(1, '订单不存在')
       const report = state.orders[String(data.orderid)]
-      // A member sees a report once staff filed one; a back office gets the form to fill.
-      if (!report && !BACK_OFFICE.some((role) => roleAccount(session, role))) return ok([])
+      // A member sees a report once staff filed one; an office holding the order gets the form to fill.
+      if (!report && access === 'member') return ok([])
       return ok(clientFields(progressForm, report))
     }
     if (orderForms[ptype]) return ok(clientFields(orderForms[ptype]!), { is_submit: 0 })

@@ -1,10 +1,11 @@
 // Technicians near a position: the list (paged rows, or every marker of the
-// map at once), one technician's home-page record and its comments.
+// map at once), a store's own technicians, one technician's home-page record
+// and its comments.
 import { fail, ok, type Handler } from '../core'
 import { byDistance, keywordOf, kmText, pageOf, positionOf } from '../nearby'
 import { goods } from '../data/goods'
 import { catalogueGoods } from '../data/goodsDetail'
-import { localTechnicians, type LocalTechnician } from '../data/technicians'
+import { localTechnicians, storeTechnicians, type LocalTechnician } from '../data/technicians'
 import { categories } from '../data/categories'
 import { members } from '../data/people'
 import { text } from '../../src/common/codes'
@@ -85,6 +86,12 @@ const COMMENTS = [
 
 export const handlers: Record<string, Handler> = {
   'technical.list': ({ data }) => {
+    // A store's picker: its own technicians by name, paged as asked.
+    if (text(data.sid).trim()) {
+      const keyword = keywordOf(data)
+      const staff = storeTechnicians(Number(text(data.sid))).filter((t) => !keyword || t.title.includes(keyword))
+      return ok({ data: pageOf(staff, data).map((t) => ({ id: t.id, title: t.title, touxiang: t.touxiang })) })
+    }
     const rows = matching(data)
     if (text(data.is_markers) === '1') return ok({ data: rows.map((t, i) => markerRow(t, i, data)) })
     return ok({ data: pageOf(rows, data).map((t) => listRow(t, data)) })

@@ -99,7 +99,7 @@ describe('the blocks of the technician\'s page, which carries every one', () => 
   it('an order at home: contact and address call and navigate, the time, the lines, no remark and no pictures, the prepaid amount with its unpaid tail', async () => {
     await open('technical', record({ is_additional: 1, additional: '12.5' }))
     expect(el('.detail-header')!.style.backgroundImage).toBe('url("/static/images/mall/order/img_detail_bg.png")')
-    expect(el<HTMLImageElement>('.detail-header__picture')!.getAttribute('src')).toBe('/static/images/mall/order/img_order_received3x.png')
+    expect(el('.detail-header__picture')!.getAttribute('src')).toBe('/static/images/mall/order/img_order_received3x.png')
     expect(textOf('.detail-address')).toBe('联系人：林晓 13800138000 地址：上海市黄浦区人民大道 200 号 导航到这里 预约时间：2027-01-02 09:00-10:00')
     expect(textOf('.detail-items')).toBe('服务内容 日常保洁 两居室 ￥50.00 x1')
     expect(textOf('.detail-remark')).toBe('订单备注 暂无备注信息')
@@ -239,7 +239,7 @@ describe('the variants of the other pages', () => {
     await open('hall', record({ is_errands: 1, take_address: pickup, cat_id: 7, cateMap: { image: '' }, pay_subject: '水龙头维修', remark: '底座渗水', is_additional: 1, additional: '9.00' }))
     expect(textOf('.detail-errand')).toBe('取件地址 地址：上海市静安区南京西路 1 号')
     expect(textOf('.detail-items')).toBe('服务内容 水龙头维修 底座渗水 x1')
-    expect(el<HTMLImageElement>('.detail-items__picture')!.getAttribute('src')).toBe('/static/images/default_img.png')
+    expect(el('.detail-items__picture')!.getAttribute('src')).toBe('/static/images/default_img.png')
     expect(textOf('.detail-amount')).toBe('总额 ￥60.00 合计 ￥50.00')
     expect(el('.detail-report')).toBeNull()
   })
