@@ -6,7 +6,7 @@ test('the tab bar of the article list opens the agreement, web-view and chat pag
   await open('/pages/article/list')
   const bar = top.locator('.tui-tabbar')
   const tab = (text: string) => bar.locator('.tui-tabbar__item', { hasText: text })
-  await expect(bar.locator('.tui-tabbar__text')).toHaveText(['首页', '分类', '客服', '会员协议', '隐私政策'])
+  await expect(bar.locator('.tui-tabbar__text')).toHaveText(['首页', '分类', '客服', '会员协议', '隐私政策', '我的'])
   await expect(tab('会员协议').locator('.tui-tabbar__badge')).toHaveText('3')
   await expect(tab('隐私政策').locator('.tui-tabbar__badge--dot')).toHaveText('')
   await expect(tab('客服')).toHaveClass(/tui-tabbar__item--hump/)

@@ -48,7 +48,7 @@ export const pagestyle: PageStyle = {
 /** A settlement option: the quicker the payout, the higher the server's fee (per cent of the amount). */
 const option = (days: number) => {
   const rate = days === 0 ? 2 : days === 1 ? 1 : 0
-  return { days, service_charge: rate, title: `${days === 0 ? '实时到账' : `${days}个工作日到账`}，${rate > 0 ? `手续费${rate}%` : '免手续费'}` }
+  return { days, service_charge: rate, title: `${days === 0 ? '实时到账，' : ''}${rate > 0 ? `手续费${rate}%` : '免手续费'}` }
 }
 
 /** An earner's settlement options and minimum in yuan. */

@@ -26,6 +26,21 @@ export const menus: Record<string, AppMenu> = {
       item('客服', '/pages/im/h5', 'headset', { hump: 1 }),
       item('会员协议', '/pages/agreemnet?code=menberagreement&title=会员服务协议', 'file-text', { num: 3 }),
       item('隐私政策', '{origin}/static/androidPrivacy/yszc.html?from=menu&lang=zh', 'shield-lock', { ptype: 'customurl', zdyLinktype: 'web', isDot: 1, num: 1 }),
+      item('我的', '/pagesA/my/userInfo/index', 'user'),
+    ],
+  },
+  /** The member home's menu of member-centre pages. */
+  member: {
+    ...colours,
+    list: [
+      item('我的钱包', '/pagesA/my/wallet/wallet', 'wallet'),
+      item('每日签到', '/pagesA/my/signin/index', 'calendar-check'),
+      item('地址管理', '/pagesA/my/address/address', 'map-pin'),
+      item('分销中心', '/pagesA/my/fx/index', 'share'),
+      item('合伙人中心', '/pagesA/my/partner/index', 'users-group'),
+      item('AI舌诊', '/pagesA/my/tongue/tongue', 'stethoscope'),
+      item('问题反馈', '/pagesA/my/feedback/feedback', 'message-report'),
+      item('紧急求助', '/pagesA/my/forhelp/forhelp', 'urgent'),
     ],
   },
   technical: {

@@ -12,16 +12,8 @@ import { collectedCoupons } from './coupon'
 import { credit, debit } from './ledger'
 import { earnerIncome } from './withdraw'
 import type { PurposeDue } from './pay'
-import { toCents, yuanNumber, yuanText } from '../../src/common/money'
+import { typedCents, yuanNumber, yuanText } from '../../src/common/money'
 import { text } from '../../src/common/codes'
-
-/** An amount as a member types it: a positive number of yuan with at most two decimals. */
-export function typedCents(value: unknown): number | undefined {
-  const t = text(value).trim()
-  if (!/^\d+(\.\d{1,2})?$/.test(t)) return undefined
-  const cents = toCents(t)
-  return cents > 0 ? cents : undefined
-}
 
 interface Recharge { order_num_alias: string; cents: number; prepayid?: string; paid: boolean }
 interface Bill {

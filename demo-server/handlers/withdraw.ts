@@ -10,10 +10,9 @@ import { memberAccount } from '../data/accounts'
 import { memberState } from './member'
 import { signedRoles } from './account'
 import { timeText } from './ledger'
-import { typedCents } from './wallet'
 import { drawRoleIncome, roleIncome } from './downline'
 import { EARNER_WORDS, type EarnerWord } from '../../src/common/api/types/withdraw'
-import { toCents, yuanText } from '../../src/common/money'
+import { toCents, typedCents, yuanText } from '../../src/common/money'
 import { text } from '../../src/common/codes'
 
 interface WithdrawState {

@@ -20,7 +20,8 @@ import type { AppType, ConfigGroups, ConfigKefu, Lang, PageStyle } from './api/t
 /** The values the configuration reader answers. */
 export interface ConfigValues {
   kefu: ConfigKefu
-  apptype: AppType
+  /** The app type as the settings hold it: "" when unset, another word kept as it is. */
+  apptype: string
   telnull: Code
   payment: Record<string, unknown>
 }
@@ -37,7 +38,7 @@ function load(): Promise<ConfigValues> {
     const data = isOk(reply) && reply.data && typeof reply.data === 'object' ? reply.data : {}
     values = {
       kefu: data.kefu && typeof data.kefu === 'object' ? data.kefu : {},
-      apptype: data.apptype === 'o2o' || data.apptype === 'mall' ? data.apptype : '',
+      apptype: typeof data.apptype === 'string' ? data.apptype : '',
       telnull: data.telnull ?? '',
       payment: data.payment && typeof data.payment === 'object' ? data.payment : {},
     }

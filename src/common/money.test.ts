@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { applyDiscount, lineTotalCents, toCents, wholeNumber, yuanNumber, yuanText } from './money'
+import { applyDiscount, lineTotalCents, toCents, typedCents, wholeNumber, yuanNumber, yuanText } from './money'
 
 describe('money in cents', () => {
   it.each<[unknown, number]>([
@@ -43,5 +43,22 @@ describe('money in cents', () => {
     [1999, 9.5, 1899],
   ])('%i cents at discount %s is %i', (cents, discount, result) => {
     expect(applyDiscount(cents, discount)).toBe(result)
+  })
+})
+
+describe('a typed amount', () => {
+  it.each([
+    { typed: '100', cents: 10000 },
+    { typed: ' 0.5 ', cents: 50 },
+    { typed: '12.34', cents: 1234 },
+    { typed: '-1', cents: undefined },
+    { typed: 'abc', cents: undefined },
+    { typed: '0', cents: undefined },
+    { typed: '0.00', cents: undefined },
+    { typed: '1.005', cents: undefined },
+    { typed: '1e3', cents: undefined },
+    { typed: '', cents: undefined },
+  ])('"$typed" is $cents cents', ({ typed, cents }) => {
+    expect(typedCents(typed)).toBe(cents)
   })
 })

@@ -56,3 +56,15 @@ export function applyDiscount(cents: number, discount: unknown): number {
   const product = cents * perMille
   return Math.sign(product) * Math.floor((Math.abs(product) + 500) / 1000)
 }
+
+/**
+ * An amount as a member types it, in cents: a positive number of yuan with at
+ * most two decimals ("100", "0.5", "12.34"); undefined for anything else
+ * ("-1", "abc", "0", "1.005", "").
+ */
+export function typedCents(typed: unknown): number | undefined {
+  const t = typeof typed === 'string' ? typed.trim() : typeof typed === 'number' ? String(typed) : ''
+  if (!/^\d+(\.\d{1,2})?$/.test(t)) return undefined
+  const cents = toCents(t)
+  return cents > 0 ? cents : undefined
+}

@@ -36,7 +36,8 @@ export type AppType = 'o2o' | 'mall' | ''
 export interface BaseConfig {
   logo?: string
   kefu?: ConfigKefu
-  apptype?: AppType
+  /** Usually an `AppType`; another word is possible. */
+  apptype?: string
   /** "1": the address editor accepts an address without telephone. */
   telnull?: Code
   /** Payment settings read by checkout. */
