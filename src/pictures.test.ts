@@ -19,7 +19,7 @@ describe('pictures of the app', () => {
   it('every static picture named in the sources exists under public/', () => {
     const named = new Map<string, string>()
     for (const file of sources(SRC)) {
-      for (const [path] of readFileSync(file, 'utf8').matchAll(/static\/[\w./-]+\.(?:png|jpe?g|gif|svg|webp)/g)) named.set(path, relative(SRC, file))
+      for (const [path] of readFileSync(file, 'utf8').matchAll(/(?<!\w)(?:qd_)?static\/[\w./-]+\.(?:png|jpe?g|gif|svg|webp)/g)) named.set(path, relative(SRC, file))
     }
     expect(named.size).toBeGreaterThan(0)
     const missing = [...named].filter(([path]) => !existsSync(join(PUBLIC, path))).map(([path, file]) => `${path} (${file})`)
