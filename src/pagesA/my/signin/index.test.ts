@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
 import { signIn } from '@demo/handlers/member'
+import { holdCall } from '@/testkit/holdCall'
 import { signedBefore } from '@demo/handlers/points'
 import { walletState } from '@demo/handlers/order'
 import type { Demo } from '@demo/core'
@@ -70,5 +71,15 @@ describe('the sign-in page', () => {
     await h.tap(button())
     await h.until(() => expect(h.text()).toContain('签到成功'))
     expect(h.callsOf('signin.add')).toHaveLength(3)
+  })
+
+  it('the record says it is empty only once the past sign-ins have answered', async () => {
+    let held!: ReturnType<typeof holdCall>
+    await open((demo) => {
+      held = holdCall(demo, 'Signin.list')
+    })
+    expect(h.text()).not.toContain('还没有签到记录')
+    await held.releaseAll()
+    await h.until(() => expect(h.text()).toContain('还没有签到记录'))
   })
 })

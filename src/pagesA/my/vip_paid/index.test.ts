@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountPage, type PageHarness, type PageOptions } from '@/testkit/mountPage'
 import { signIn } from '@demo/handlers/member'
+import { holdCall } from '@/testkit/holdCall'
 import { walletState } from '@demo/handlers/order'
 import type { Demo } from '@demo/core'
 
@@ -164,5 +165,23 @@ describe('the VIP page', () => {
     expect(h.callsOf('member.detail')).toHaveLength(2)
     expect(chosen()).toBe('钻石会员')
     expect(h.callsOf('Paymethod.list')).toHaveLength(1)
+  })
+
+  it('while the levels are on their way the page claims no empty offer; an empty offer then says so', async () => {
+    let held!: ReturnType<typeof holdCall>
+    h = await mountPage(ROUTE, {
+      before: (demo) => {
+        signIn(demo.session(SESSION))
+        held = holdCall(demo, 'Memberauthgroup.list', { handler: () => ({ errno: 0, msg: '', data: [] }) })
+      },
+    })
+    await h.until(() => expect(held.waiting).toBe(1))
+    expect(h.text()).not.toContain('暂无可开通的会员等级')
+    await held.releaseAll()
+    await h.until(() => expect(h.text()).toContain('暂无可开通的会员等级'))
+    await tick()
+    await pay()
+    expect(h.platform.toasts.at(-1)).toMatchObject({ title: '暂无可开通的会员等级' })
+    expect(h.callsOf('viporder.create')).toHaveLength(0)
   })
 })
