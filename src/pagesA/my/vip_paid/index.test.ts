@@ -128,7 +128,7 @@ describe('the VIP page', () => {
     await h.until(() => expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: `${ROUTE}?amount=99.00` }), 5000)
   })
 
-  it('a refused balance payment shows "失败" with the reason and keeps the picker open; a refused order shows its text', async () => {
+  it('a refused balance payment shows "失败" with the reason and keeps the picker open; paying again pays the same order', async () => {
     await open({ before: (demo) => demo.scenario('viporder.pay', { errno: 1, msg: '余额不足，请先充值', times: 1 }) })
     await tick()
     await pay()
@@ -137,9 +137,41 @@ describe('the VIP page', () => {
     await h.until(() => expect(h.platform.modals.at(-1)).toEqual({ title: '失败', content: '余额不足，请先充值', showCancel: false }))
     expect(h.stack()).toEqual([ROUTE])
     expect(pickerOpen()).toBe(true)
-    h.demo.scenario('viporder.create', { errno: 1, msg: '会员活动已结束', times: 1 })
+    await goPay()
+    await h.until(() => expect(h.platform.modals).toHaveLength(2))
+    // The same level the same way: the order already made is paid, none is added.
+    expect(h.callsOf('viporder.create')).toHaveLength(1)
+    expect(h.callsOf('viporder.pay').map((c) => c.data.orderid)).toEqual([7001, 7001])
+    expect(h.platform.modals.at(-1)).toEqual({ title: '成功', content: '使用余额支付成功', showCancel: false })
+  })
+
+  it('a refused order shows its text in "失败" and pays nothing', async () => {
+    await open({ before: (demo) => demo.scenario('viporder.create', { errno: 1, msg: '会员活动已结束', times: 1 }) })
+    await tick()
+    await pay()
     await goPay()
     await h.until(() => expect(h.platform.modals.at(-1)).toEqual({ title: '失败', content: '会员活动已结束', showCancel: false }))
+    expect(h.callsOf('pay')).toHaveLength(0)
+  })
+
+  it('a cancelled WeChat payment keeps the order: paying again pays it, choosing the balance orders anew', async () => {
+    await open({
+      before: (_d, p) => {
+        p.providers = ['wxpay']
+        p.paymentOutcome = new Error('requestPayment:fail cancel')
+      },
+    })
+    await tick()
+    await pay()
+    await goPay()
+    await h.until(() => expect(h.platform.toasts.at(-1)).toMatchObject({ title: '取消支付' }))
+    await goPay()
+    await h.until(() => expect(h.callsOf('pay')).toHaveLength(2))
+    expect(h.callsOf('pay').map((c) => c.data.orderid)).toEqual([7001, 7001])
+    await method('balance_pay')
+    await goPay()
+    await h.until(() => expect(h.platform.modals.at(-1)).toMatchObject({ title: '成功' }))
+    expect(h.callsOf('viporder.create').map((c) => c.data.paymentType)).toEqual(['wx_pay', 'balance_pay'])
   })
 
   it('another pay way ends in "支付失败"; a lost order frees "去付款"', async () => {
