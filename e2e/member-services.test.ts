@@ -9,9 +9,13 @@ async function smallerSide(control: Locator): Promise<number> {
   return Math.min(box.width, box.height)
 }
 
-test('VIP card → a level → tick → 立即支付 → balance → 使用余额支付成功 → the fresh VIP page shows the level; one settled order and one balance movement', async ({ page, top, route, signIn, open, demoState }) => {
+test('我的 → VIP card → a level → tick → 立即支付 → balance → 使用余额支付成功 → the fresh VIP page shows the level, and so does 我的; one settled order and one balance movement', async ({ page, top, route, signIn, open, demoState }) => {
   await signIn()
-  await open(VIP)
+  await open('/pagesA/my/userInfo/index')
+  const card = top.locator('.my__vip')
+  await expect(card).toContainText('立即开通')
+  await card.click()
+  await expect.poll(route).toBe(VIP)
   await expect(top.locator('.vip__status')).toHaveText('会员等级：')
   await expect(top.locator('.vip__open')).toHaveText('开通会员')
   const levels = top.locator('.vip__level')
@@ -38,6 +42,12 @@ test('VIP card → a level → tick → 立即支付 → balance → 使用余�
   await expect(top.locator('.vip__open')).toHaveText('升级会员')
   await expect(levels).toHaveCount(2)
   await expect(levels.filter({ hasText: '黄金会员' })).toHaveCount(0)
+
+  // Back on 我的: its next show reads the member again.
+  await page.goBack()
+  await expect.poll(route).toBe('/pagesA/my/userInfo/index')
+  await expect(card).toContainText('黄金会员')
+  await expect(card).toContainText('升级会员')
 
   const state = await demoState()
   expect(state.vip.orders).toEqual([expect.objectContaining({ gid: 2, cents: 19900, payment_code: 'balance_pay', paid: true })])
@@ -68,8 +78,10 @@ test('tongue check: a photo → 提交 → WeChat at the demo provider → the r
   expect((await demoState()).tongue.checks).toEqual([expect.objectContaining({ paid: true, cents: 990 })])
 
   // With a report, the upload page leads straight to it.
-  await open('/pagesA/my/tongue/tongue')
+  await page.goto('about:blank')
+  await page.goto('/#/pagesA/my/tongue/tongue')
   await expect.poll(route).toBe('/pagesA/my/tongue/detail')
+  await expect(top.locator('.tongue-report__name')).not.toBeEmpty()
 })
 
 test('sign-in → 签到成功 → the day\'s points in the points log; a second visit offers no second sign-in', async ({ page, top, signIn, open }) => {

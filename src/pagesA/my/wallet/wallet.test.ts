@@ -15,4 +15,15 @@ describe('the wallet', () => {
     await h.tap([...h.top().querySelectorAll<HTMLElement>('.wallet__figure')].find((f) => f.textContent?.includes('优惠券')))
     await h.until(() => expect(h.stack().at(-1)).toBe('/pagesA/my/myCoupon/myCoupon'))
   })
+
+  it('"立即充值" opens the recharge page without a query; "账单" opens the cash records', async () => {
+    const h = await mountPage('/pagesA/my/wallet/wallet')
+    await h.tap(h.top().querySelectorAll<HTMLElement>('.wallet__recharge')[3]!)
+    await h.until(() => expect(h.stack().at(-1)).toBe('/pagesA/my/recharge/recharge'))
+    expect(h.navigations.at(-1)!.url).toBe('/pagesA/my/recharge/recharge')
+    await h.tap(h.top().querySelector<HTMLElement>('.kit-bar__back'))
+    await h.until(() => expect(h.stack().at(-1)).toBe('/pagesA/my/wallet/wallet'))
+    await h.tap(h.top().querySelector<HTMLElement>('.kit-bar__button'))
+    await h.until(() => expect(h.stack().at(-1)).toBe('/pagesA/my/records/records'))
+  })
 })
