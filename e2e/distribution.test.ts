@@ -4,9 +4,12 @@ import { CALL, expect, test } from './fixtures'
 const scrollToEnd = (page: Page) =>
   page.locator('.kit-page:visible').last().locator('.kit-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
 
-test('the distributor: centre figures → team by level → commission orders page by page → a read-only detail → the poster saved', async ({ page, top, route, signIn, open }) => {
-  await signIn()
-  await open('/pagesA/my/fx/index')
+test('the distributor: "我的" → "佣金" → team by level → commission orders page by page → a read-only detail → the poster saved → a new payout account → a withdrawal in the records', async ({ page, top, route, openHome }) => {
+  await openHome()
+  await top.locator('.tui-tabbar__item', { hasText: '我的' }).click()
+  await expect.poll(route).toBe('/pagesA/my/userInfo/index')
+  await top.locator('.my__figure', { hasText: '佣金' }).click()
+  await expect.poll(route).toBe('/pagesA/my/fx/index')
   await expect(top.locator('.centre__who')).toContainText('林晓')
   await expect(top.locator('.centre__who')).toContainText('级别:金牌分销商')
   await expect(top.locator('.centre__figure')).toHaveText([/3568\.20\s*总收入/, /1280\.50\s*本月收入/, /1280\.50\s*可提现/])
@@ -42,6 +45,36 @@ test('the distributor: centre figures → team by level → commission orders pa
   const download = page.waitForEvent('download')
   await top.getByRole('button', { name: '保存图片' }).click()
   expect((await download).suggestedFilename()).not.toBe('')
+  await page.goBack()
+
+  await expect.poll(route).toBe('/pagesA/my/fx/index')
+  await top.locator('.centre__entry', { hasText: '提现帐号' }).click()
+  await expect.poll(route).toBe('/pagesA/my/memberbankcard/memberbankcard')
+  await top.getByRole('button', { name: '+ 新增收款帐号' }).click()
+  await expect.poll(route).toBe('/pagesA/my/memberbankcard/editMemberbankcard')
+  await top.locator('.van-tab', { hasText: '微信' }).click()
+  await top.locator('input[name="name"]').fill('林晓')
+  await top.locator('input[name="accounts"]').fill('wx-linxiao')
+  await top.getByRole('button', { name: '保存帐号' }).click()
+  await expect.poll(route).toBe('/pagesA/my/memberbankcard/memberbankcard')
+  await top.locator('.accounts__text', { hasText: 'wx-linxiao' }).click()
+
+  await expect.poll(route).toBe('/pagesA/my/fx/index')
+  await top.locator('.centre__entry', { hasText: /^提现$/ }).click()
+  await expect.poll(route).toBe('/pagesA/my/withdraw/withdraw')
+  await expect(top.locator('.withdraw__account')).toContainText('wx-linxiao')
+  await top.locator('input[name="amounts"]').fill('100')
+  await expect(top.locator('.withdraw__fee')).toContainText('手续费：1.00')
+  await expect(top.locator('.withdraw__fee')).toContainText('实收：99.00')
+  await top.getByRole('button', { name: '申请提现' }).click()
+  await expect(page.locator('.van-dialog')).toContainText('提现申请已提交，请等待审核')
+  await page.locator('.van-dialog__confirm').click()
+
+  await expect.poll(route).toBe('/pagesA/my/fx/index')
+  await expect(top.locator('.centre__figure').nth(2)).toHaveText(/1180\.50\s*可提现/)
+  await top.locator('.centre__entry', { hasText: '提现记录' }).click()
+  await expect.poll(route).toBe('/pagesA/my/withdraw/withdrawlog')
+  await expect(top.locator('.withdrawlog__row').first()).toContainText('-100.00 元')
 })
 
 test('a member without a role is sent to register; the partner sees the dividend orders', async ({ page, top, route, open }) => {
