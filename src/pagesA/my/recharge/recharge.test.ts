@@ -81,3 +81,17 @@ describe('the recharge success page', () => {
     await h.until(() => expect(h.stack()).toEqual(['/pages/index/index']))
   })
 })
+
+describe('a lost transfer', () => {
+  it('frees "立即充值" again, and the next tap asks anew', async () => {
+    await open('/pagesA/my/recharge/recharge?isshow=1')
+    h.demo.scenario('pay', { drop: true, times: 1 })
+    const input = h.top().querySelector<HTMLInputElement>('input')!
+    input.value = '20'
+    input.dispatchEvent(new Event('input'))
+    await h.tap('.van-button')
+    await h.until(() => expect(h.platform.toasts.at(-1)).toMatchObject({ title: '网络异常，请稍后重试' }))
+    await h.tap('.van-button')
+    await h.until(() => expect(h.callsOf('pay')).toHaveLength(2))
+  })
+})
