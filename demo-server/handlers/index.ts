@@ -55,6 +55,7 @@ import { handlers as tongue } from './tongue'
 import { handlers as wallet } from './wallet'
 import { handlers as withdraw } from './withdraw'
 import { handlers as distribution } from './distribution'
+import { handlers as incomelog } from './incomelog'
 
 export const handlers: Record<string, Handler> = {
   ...kit,
@@ -112,4 +113,5 @@ export const handlers: Record<string, Handler> = {
   ...wallet,
   ...withdraw,
   ...distribution,
+  ...incomelog,
 }

@@ -23,8 +23,6 @@ interface FormState {
   goodsLines: Record<string, RegisterField[]>
 }
 
-export const formState = (s: Session) =>
-  stateOf<FormState>(s, 'registerfield', () => ({ registrations: [], profiles: {}, orders: sampleReports(), goodsLines: sampleLineRemarks() }))
 
 const BACK_OFFICE: BackOfficeRole[] = ['technical', 'store', 'tuanzhang', 'operatingcity', 'admin']
 const isBackOffice = (w: unknown): w is BackOfficeRole => BACK_OFFICE.includes(w as BackOfficeRole)
@@ -48,7 +46,8 @@ export function parseFields(raw: unknown): RegisterField[] | Reply {
   return fail(1, '表单内容有误')
 }
 
-const isWebAddress = (v: unknown) => typeof v === 'string' && /^https?:\/\//.test(v)
+/** A picture the server keeps: an uploaded address, or one of its own sample pictures (never a phone's local path). */
+const isStoredPicture = (v: unknown) => typeof v === 'string' && (/^https?:\/\//.test(v) || v.startsWith('/public/'))
 
 function filled(value: unknown): boolean {
   if (Array.isArray(value)) return value.length > 0
@@ -62,7 +61,7 @@ export function checkFields(definition: FormField[], posted: RegisterField[]): s
     const value = posted.find((p) => String(p.id) === String(field.id))?.fieldsvalue
     if (field.required && !filled(value)) return `请填写${field.viewmingcheng}`
     const pictures = field.inputtype === 'pic' || field.inputtype === 'pics' ? (Array.isArray(value) ? value : []) : field.inputtype === 'signature' && value ? [value] : []
-    if (pictures.some((p) => !isWebAddress(p))) return `${field.viewmingcheng}的图片尚未上传`
+    if (pictures.some((p) => !isStoredPicture(p))) return `${field.viewmingcheng}的图片尚未上传`
   }
   return undefined
 }
@@ -89,6 +88,34 @@ const publicProfiles: Record<'technical' | 'store', RegisterField[]> = {
     { id: 205, fieldsvalue: [picture('store/licence', { kind: 'tile', icon: 'certificate', hue: 8, accent: 'building-store' })] },
   ],
 }
+
+/** Each back office's profile before its first edit: the values its account was registered with. */
+const sampleProfiles = (): FormState['profiles'] =>
+  structuredClone({
+    technical: [
+      ...publicProfiles.technical,
+      { id: 102, fieldsvalue: '13900000001' },
+      { id: 111, fieldsvalue: picture('signature/technician-zhang', { kind: 'tile', icon: 'signature', hue: 215 }) },
+    ],
+    store: [...publicProfiles.store, { id: 203, fieldsvalue: '13900000002' }],
+    tuanzhang: [
+      { id: 301, fieldsvalue: '王阿姨' },
+      { id: 302, fieldsvalue: '13900000003' },
+    ],
+    operatingcity: [
+      { id: 401, fieldsvalue: '上海运营中心' },
+      { id: 402, fieldsvalue: '陈经理' },
+      { id: 403, fieldsvalue: '13900000004' },
+    ],
+  })
+
+export const formState = (s: Session) =>
+  stateOf<FormState>(s, 'registerfield', () => ({
+    registrations: [],
+    profiles: sampleProfiles(),
+    orders: sampleReports(),
+    goodsLines: sampleLineRemarks(),
+  }))
 
 export const handlers: Record<string, Handler> = {
   'registerfield.list': ({ session, data }) => {

@@ -75,14 +75,21 @@ function schedule(when: When, refresh: () => unknown): void {
   else onLoad(() => void refresh())
 }
 
-/** The review flag of Config.audit: 1 (review mode) until the answer says otherwise. */
-export function useAudit(when: When = 'load') {
+/**
+ * The review flag of Config.audit: 1 (review mode) until the answer says otherwise.
+ * A reply without data changes nothing; data without the flag changes nothing
+ * either, unless `flaglessIsOff` (the back-office profiles count it as not 1).
+ */
+export function useAudit(when: When = 'load', options: { flaglessIsOff?: boolean } = {}) {
   const is_submitaudit = ref<Code>(1)
   const inReview = computed(() => isCode(is_submitaudit.value, 1))
   const refresh = () =>
     configAudit().then((reply) => {
-      const flag = reply.data?.is_submitaudit
+      const data = reply.data
+      if (!data || typeof data !== 'object') return
+      const flag = data.is_submitaudit
       if (flag !== undefined && flag !== null) is_submitaudit.value = flag
+      else if (options.flaglessIsOff) is_submitaudit.value = 0
     })
   schedule(when, refresh)
   return { is_submitaudit, inReview, refresh }

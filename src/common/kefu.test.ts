@@ -24,6 +24,7 @@ afterEach(() => kit.unmount())
 describe('routing by minionline', () => {
   it.each<[string, ConfigKefu, unknown[] | null, unknown[]]>([
     ['mode 2 opens the link whole', { minionline: 2, kefuurl: link }, ['/pages/webview/h5', `pages/webview/h5 ${JSON.stringify({ url: link })}`], []],
+    ['mode 2 with an in-app route opens it by the navigation rule', { minionline: 2, kefuurl: '/pages/im/h5?orderid=5' }, ['/pages/im/h5', 'pages/im/h5 {"orderid":"5"}'], []],
     ['mode "2" without a link falls through to the chat', { minionline: '2', kefuurl: '' }, ['/pages/im/h5', 'pages/im/h5 {}'], []],
     ['mode 3 calls kefutel', { minionline: 3, kefutel: '400-1', kefuurl: link }, null, [{ phoneNumber: '400-1' }]],
     ['any other mode opens the chat', { minionline: 1, kefuurl: link }, ['/pages/im/h5', 'pages/im/h5 {}'], []],
@@ -33,6 +34,14 @@ describe('routing by minionline', () => {
     await settle()
     expect(opened()).toEqual(page)
     expect(calls()).toEqual(phone)
+  })
+
+  it('opens no in-app route outside the page table', async () => {
+    const err = vi.spyOn(console, 'error').mockImplementation(() => {})
+    await contactKefu({ minionline: 2, kefuurl: '//kefu.example.test/chat' })
+    await settle()
+    expect(opened()).toBeNull()
+    expect(err).toHaveBeenCalled()
   })
 
   it('refuses a link that is no http(s) address', async () => {

@@ -15,7 +15,9 @@ export function openChat(orderid?: string | number): Promise<boolean> {
   return navigateTo(orderid === undefined || orderid === '' ? CHAT_ROUTE : buildUrl(CHAT_ROUTE, { orderid }))
 }
 
+/** An in-app route opens by the navigation rule (routes of the page table only); a web address in the web view. */
 function openKefuLink(address: string): Promise<boolean> {
+  if (address.startsWith('/')) return navigateTo(address)
   if (!isWebAddress(address)) {
     console.error(`[kefu] refused to open "${address}": only http(s) addresses open in the web view`)
     return Promise.resolve(false)
@@ -23,7 +25,7 @@ function openKefuLink(address: string): Promise<boolean> {
   return navigateTo(webviewUrl(address))
 }
 
-/** Routes by `minionline`: 2 with a link opens it, 3 calls `kefutel`, anything else opens the chat. */
+/** Routes by `minionline`: 2 with a link opens it (an in-app route or a web address), 3 calls `kefutel`, anything else opens the chat. */
 export async function contactKefu(kefu: ConfigKefu | null | undefined): Promise<void> {
   const k = kefu ?? {}
   if (isCode(k.minionline, 2) && k.kefuurl) {
