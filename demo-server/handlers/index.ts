@@ -56,6 +56,7 @@ import { handlers as wallet } from './wallet'
 import { handlers as withdraw } from './withdraw'
 import { handlers as distribution } from './distribution'
 import { handlers as incomelog } from './incomelog'
+import { handlers as reports } from './reports'
 
 export const handlers: Record<string, Handler> = {
   ...kit,
@@ -114,4 +115,5 @@ export const handlers: Record<string, Handler> = {
   ...withdraw,
   ...distribution,
   ...incomelog,
+  ...reports,
 }

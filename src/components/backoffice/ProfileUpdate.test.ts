@@ -86,7 +86,7 @@ describe('the back-office profile', () => {
     await h.until(() => expect(h.platform.modals.at(-1)).toEqual({ title: '提示', content: '资料已更新', showCancel: false }))
     expect(h.callsOf('registerfield.update')[0]!.data).toMatchObject({ update: '1', orderid: '', ogid: '', cfid: '' })
     await h.until(() => expect(h.stack()).toEqual([home, route, home]))
-    expect(h.platform.navigations.at(-1)).toMatchObject({ kind: 'navigateTo', url: `${home}?ptype=${role}` })
+    expect(h.navigations.at(-1)).toMatchObject({ kind: 'navigateTo', url: `${home}?ptype=${role}` })
   })
 
   it('relaunches at the dashboard once six pages are open', async () => {
