@@ -57,6 +57,7 @@ import { handlers as withdraw } from './withdraw'
 import { handlers as distribution } from './distribution'
 import { handlers as incomelog } from './incomelog'
 import { handlers as reports } from './reports'
+import { handlers as earnestmoney } from './earnestmoney'
 
 export const handlers: Record<string, Handler> = {
   ...kit,
@@ -116,4 +117,5 @@ export const handlers: Record<string, Handler> = {
   ...distribution,
   ...incomelog,
   ...reports,
+  ...earnestmoney,
 }

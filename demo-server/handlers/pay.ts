@@ -5,8 +5,8 @@
 // reaches the receiver given here, server to server. A service's tail ("additional")
 // is paid the same way: its amount is the order's unpaid tail, and only the
 // signed notice marks the tail paid. Payments of other purposes (a recharge, a
-// pay-at-store bill …) come from their families' tables: each names its amount
-// and what its notice settles.
+// pay-at-store bill, a technician's deposit …) come from their families' tables:
+// each names its amount and what its notice settles.
 import { randomBytes } from 'node:crypto'
 import { fail, ok, type Handler, type Reply, type Session } from '../core'
 import { signAliRequest, signWxRequest, unifiedOrder, verifyNotice, type NoticeReceiver } from '../provider'
@@ -15,6 +15,7 @@ import { uidOf } from './goodsdetail'
 import { walletPurposes } from './wallet'
 import { vipPurposes } from './vip'
 import { tonguePurposes } from './tongue'
+import { earnestDue } from './earnestmoney'
 import { yuanText } from '../../src/common/money'
 import { text } from '../../src/common/codes'
 
@@ -84,6 +85,12 @@ const isDue = (v: PurposeDue | Reply): v is PurposeDue => typeof v.settle === 'f
 const isCharge = (v: Charge | Reply): v is Charge => typeof v.receiver === 'function'
 
 function charge(session: Session, data: Record<string, any>): Charge | Reply {
+  // A deposit is the signed-in technician's, not a member's.
+  if (data.type === 'earnestmoney') {
+    const due = earnestDue(session, data)
+    if (!isDue(due)) return due
+    return { cents: due.cents, receiver: purposeReceiver(due), subject: due.subject, issued: (id) => due.issued(id) }
+  }
   const purpose = purposeOf(text(data.type))
   if (purpose) {
     if (!uidOf(session)) return fail(10001, '您还未登录!')
