@@ -8,8 +8,6 @@ import { orderStores } from '../data/stores'
 import { storeDay, storePeriod, storeRows, storesPeriod } from '../data/reports'
 import type { DayType } from '../../src/common/api/types/reports'
 
-/** The store the demo's store account runs. */
-export const ACCOUNT_STORE = 1
 /** The stores of the demo's operating city. */
 export const CITY_STORES = [1, 2, 3]
 
@@ -23,7 +21,10 @@ function daytypeOf(value: unknown): DayType | undefined {
 /** The store a store-report call is about, or why it is refused. */
 function storeOf(session: Session, data: Record<string, any>): { id: number } | { refused: Reply } {
   const sid = data.sid === undefined || data.sid === null ? '' : String(data.sid)
-  if (sid === '') return roleAccount(session, 'store') ? { id: ACCOUNT_STORE } : { refused: notSignedIn() }
+  if (sid === '') {
+    const store = roleAccount(session, 'store')
+    return store ? { id: store.id } : { refused: notSignedIn() }
+  }
   if (!roleAccount(session, 'operatingcity')) return { refused: notSignedIn() }
   const id = Number(sid)
   return CITY_STORES.includes(id) ? { id } : { refused: fail(1, '无权查看该门店') }

@@ -12,3 +12,10 @@ export function gridStatus(statuses: PictureStatus[]): GridStatus {
   if (statuses.includes('3')) return 3
   return 1
 }
+
+/** Why a form holding these grids may not be sent yet (a picture still uploading or failed), or undefined. */
+export function uploadHold(grids: (GridStatus | undefined)[]): string | undefined {
+  if (grids.includes(2)) return '图片上传中，请稍后提交'
+  if (grids.includes(3)) return '有图片上传失败，请重新上传或删除'
+  return undefined
+}
