@@ -58,6 +58,7 @@ import { handlers as distribution } from './distribution'
 import { handlers as incomelog } from './incomelog'
 import { handlers as reports } from './reports'
 import { handlers as earnestmoney } from './earnestmoney'
+import { handlers as orderexpense } from './orderexpense'
 
 export const handlers: Record<string, Handler> = {
   ...kit,
@@ -118,4 +119,5 @@ export const handlers: Record<string, Handler> = {
   ...incomelog,
   ...reports,
   ...earnestmoney,
+  ...orderexpense,
 }
