@@ -3,7 +3,8 @@
 import type { Code } from '../codes'
 import { defineCall } from './define'
 import type { RoleAccount } from './types/backoffice'
-import type { AgentPoster, IncomeLogEntry, TeamData } from './types/distribution'
+import type { AgentPoster, TeamData } from './types/distribution'
+import type { IncomeLogEntry } from './types/incomelog'
 import type { OrderSummary } from './types/order'
 
 /** The distributor account; a reply without `data.id` means the member is no distributor. */

@@ -1,5 +1,3 @@
-import type { Code } from '../../codes'
-
 /** One downline member of member.team. */
 export interface TeamMember {
   nickname?: string
@@ -21,17 +19,5 @@ export interface AgentPoster {
   qrcode?: string
   nickName?: string
   sitename?: string
-  [field: string]: unknown
-}
-
-/** One income record of Incomelog.index. */
-export interface IncomeLogEntry {
-  order_num_alias?: Code
-  /** The downline member who bought. */
-  username?: string
-  /** Yuan, shown as it arrives. */
-  income?: Code
-  /** A display text. */
-  pay_time?: string
   [field: string]: unknown
 }
