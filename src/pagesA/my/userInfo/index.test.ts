@@ -78,6 +78,16 @@ describe('the member home', () => {
     expect(h.text()).not.toContain('我的积分')
   })
 
+  it.each([
+    { apptype: 'mall', first: '待付款', third: '待收货' },
+    { apptype: '', first: '待付款', third: '已服务' },
+    { apptype: 'shop', first: undefined, third: undefined },
+  ])('the app type "$apptype" shows its order box', async ({ apptype, first, third }) => {
+    await open({ before: (demo) => demo.override('config', ({ data }) => ({ errno: 0, msg: '', data: data.mo ? {} : { apptype } })) })
+    const labels = Array.from(h.top().querySelectorAll('.my__shortcut span')).map((s) => s.textContent)
+    expect([labels[0], labels[2]]).toEqual([first, third])
+  })
+
   it('"客服服务" tries the link first, then the phone', async () => {
     await open()
     h.platform.modalAnswers.push({ confirm: false, cancel: true })
