@@ -5,6 +5,7 @@
 // page tests call handle() in-process.
 import { handlers as allHandlers } from './handlers/index'
 import { providerRoute, PROVIDER_PREFIX } from './provider'
+import { mpBindPage, MP_BIND_PATH } from './mpBind'
 import { pictureReply } from './raster'
 import { lbsRequest } from './lbs'
 import { siteStatic } from './siteStatic'
@@ -294,6 +295,8 @@ export function createDemo(options: DemoOptions = {}): Demo {
         res = await apiCall(s, url, req)
       } else if (url.pathname.startsWith('/public/demo/video/')) {
         res = clipReply(url.pathname, req.headers.range)
+      } else if (url.pathname === MP_BIND_PATH) {
+        res = mpBindPage()
       } else if (url.pathname.startsWith('/public/')) {
         res = await publicFile(url, req)
       } else if (url.pathname.startsWith(PROVIDER_PREFIX)) {

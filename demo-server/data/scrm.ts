@@ -11,17 +11,25 @@ export interface StaffAccount {
   password?: string
   title: string
   datarules: number
+  /** Department id (see `departments`). */
+  did: number
 }
 
+export const departments = [
+  { id: 1, title: '销售一部' },
+  { id: 2, title: '销售二部' },
+  { id: 3, title: '市场部' },
+]
+
 export const staffAccounts: StaffAccount[] = [
-  { id: 1, username: 'sales', password: 'sales123', title: '李晓峰', datarules: 1 },
-  { id: 2, username: 'manager', password: 'manager123', title: '王雅琴', datarules: 2 },
-  { id: 3, username: 'director', password: 'director123', title: '赵国栋', datarules: 3 },
-  { id: 4, username: 'chenxiao', title: '陈晓', datarules: 1 },
-  { id: 5, username: 'liuyang', title: '刘洋', datarules: 1 },
-  { id: 6, username: 'zhoumin', title: '周敏', datarules: 1 },
-  { id: 7, username: 'wulei', title: '吴磊', datarules: 1 },
-  { id: 8, username: 'zhengli', title: '郑丽', datarules: 1 },
+  { id: 1, username: 'sales', password: 'sales123', title: '李晓峰', datarules: 1, did: 1 },
+  { id: 2, username: 'manager', password: 'manager123', title: '王雅琴', datarules: 2, did: 1 },
+  { id: 3, username: 'director', password: 'director123', title: '赵国栋', datarules: 3, did: 1 },
+  { id: 4, username: 'chenxiao', title: '陈晓', datarules: 1, did: 2 },
+  { id: 5, username: 'liuyang', title: '刘洋', datarules: 1, did: 2 },
+  { id: 6, username: 'zhoumin', title: '周敏', datarules: 1, did: 3 },
+  { id: 7, username: 'wulei', title: '吴磊', datarules: 1, did: 3 },
+  { id: 8, username: 'zhengli', title: '郑丽', datarules: 1, did: 2 },
 ]
 
 const options = (labels: string[]): CrmOption[] => labels.map((key, i) => ({ key, val: String(i + 1) }))

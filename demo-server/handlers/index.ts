@@ -45,6 +45,7 @@ import { handlers as officeOrders } from './officeOrders'
 import { handlers as officeFlow } from './officeFlow'
 import { handlers as shortVideo } from './shortVideo'
 import { handlers as scrm } from './scrm'
+import { handlers as scrmStaff } from './scrmStaff'
 import { handlers as technical } from './technical'
 import { handlers as area } from './area'
 import { handlers as house } from './house'
@@ -106,6 +107,7 @@ export const handlers: Record<string, Handler> = {
   ...officeFlow,
   ...shortVideo,
   ...scrm,
+  ...scrmStaff,
   ...technical,
   ...area,
   ...house,

@@ -22,9 +22,9 @@ import {
   type StaffAccount,
 } from '../data/scrm'
 
-interface Entry { id: number; cid: number; create_time: string; [field: string]: unknown }
+export interface Entry { id: number; cid: number; create_time: string; [field: string]: unknown }
 
-interface ScrmState {
+export interface ScrmState {
   /** The signed-in staff member's id; 0 while none is. */
   staff: number
   customers: DemoCustomer[]
@@ -32,12 +32,14 @@ interface ScrmState {
   reminders: Entry[]
   collaborations: Entry[]
   readMessages: number[]
+  /** Passwords changed on this session, by staff id. */
+  passwords: Record<number, string>
   nextId: number
 }
 
 const PAGE = 10
 
-const scrmState = (s: Session) =>
+export const scrmState = (s: Session) =>
   stateOf<ScrmState>(s, 'scrm', () => ({
     staff: 0,
     customers: sampleCustomers(),
@@ -49,6 +51,7 @@ const scrmState = (s: Session) =>
     reminders: [{ id: 4, cid: 1, create_time: '2026-12-24 15:41', title: '带合同样本拜访', tishi_time: '2027-01-08' }],
     collaborations: [{ id: 5, cid: 9, create_time: '2026-12-18 11:00', uname: '李晓峰', uid: 1 }],
     readMessages: [],
+    passwords: {},
     nextId: 100,
   }))
 
@@ -65,11 +68,11 @@ export function signInStaff(s: Session, username: string): StaffAccount {
   return account
 }
 
-const NO_SESSION = () => fail(1, '登录已失效，请重新登录')
-const DENIED = () => fail(1, '没有权限')
+export const NO_SESSION = () => fail(1, '登录已失效，请重新登录')
+export const DENIED = () => fail(1, '没有权限')
 const END = () => fail(700, '没有更多数据了')
 
-const now = () => new Date().toISOString().slice(0, 16).replace('T', ' ')
+export const now = () => new Date().toISOString().slice(0, 16).replace('T', ' ')
 const nameOf = (uid: number) => staffAccounts.find((a) => a.id === uid)?.title ?? ''
 const optionName = (list: { key?: string; val?: unknown }[], val: string) => list.find((o) => String(o.val) === val)?.key ?? ''
 const mask = (mobile: string) => (mobile.length > 7 ? `${mobile.slice(0, 3)}****${mobile.slice(-4)}` : mobile)
@@ -119,18 +122,18 @@ function fieldsOf(c: DemoCustomer | undefined): CrmCustomerField[] {
 }
 
 const canManage = (staff: StaffAccount) => staff.datarules > 1
-const isMine = (c: DemoCustomer, staff: StaffAccount) => c.owner === staff.id || c.collaborators.includes(staff.id)
+export const isMine = (c: DemoCustomer, staff: StaffAccount) => c.owner === staff.id || c.collaborators.includes(staff.id)
 /** Whom a staff member may open: own, collaborated and pool customers; everyone's from level 2. */
 const mayOpen = (c: DemoCustomer, staff: StaffAccount) => canManage(staff) || isMine(c, staff) || c.owner === 0
 
-function withStaff(handler: (ctx: Parameters<Handler>[0], staff: StaffAccount, state: ScrmState) => Reply): Handler {
+export function withStaff(handler: (ctx: Parameters<Handler>[0], staff: StaffAccount, state: ScrmState) => Reply): Handler {
   return (ctx) => {
     const staff = signedStaff(ctx.session)
     return staff ? handler(ctx, staff, scrmState(ctx.session)) : NO_SESSION()
   }
 }
 
-function customerOf(state: ScrmState, raw: unknown): DemoCustomer | undefined {
+export function customerOf(state: ScrmState, raw: unknown): DemoCustomer | undefined {
   const id = Number(raw)
   return Number.isInteger(id) ? state.customers.find((c) => c.id === id) : undefined
 }
@@ -226,7 +229,8 @@ export const handlers: Record<string, Handler> = {
   'admin.login.config': () => ok(null, { bg_pic: loginBackground }),
   'admin.login.index': ({ session, data }) => {
     const account = staffAccounts.find((a) => a.username === String(data.username ?? ''))
-    if (!account?.password || account.password !== String(data.password ?? '')) return fail(1, '用户名或密码错误')
+    const password = account && (scrmState(session).passwords[account.id] ?? account.password)
+    if (!password || password !== String(data.password ?? '')) return fail(1, '用户名或密码错误')
     scrmState(session).staff = account.id
     return ok({ id: account.id }, { msg: '登录成功' })
   },

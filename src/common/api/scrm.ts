@@ -14,6 +14,18 @@ import type {
   CrmReminder,
   CrmStage,
   CrmStaffRow,
+  CrmArticle,
+  CrmArticleEntry,
+  CrmCentreFigures,
+  CrmEvaluation,
+  CrmEvaluationPost,
+  CrmPointsRecord,
+  CrmQuestionSet,
+  CrmRanking,
+  CrmReport,
+  CrmStaff,
+  CrmStaffUpdate,
+  ReportFilter,
 } from './types/scrm'
 
 export const adminLoginConfig = defineCall()({ name: 'admin.login.config', verb: 'post' })
@@ -145,3 +157,70 @@ export const adminMessageMylist = defineCall<{ data?: CrmMessage[] }>()({
 })
 
 export const adminMessageRead = defineCall()({ name: 'admin.message.read', verb: 'get', fields: (id: unknown) => ({ id: String(id ?? '') }) })
+
+/** The sales report; the team page adds `all` 1 and the department. */
+export const adminUsertongjiOnetongji = defineCall<CrmReport>()({
+  name: 'admin.usertongji.onetongji',
+  verb: 'post',
+  fields: (filter: ReportFilter, team: boolean) => {
+    const { tongjiitem, zhouqi, date_start, date_end } = filter
+    return team ? { all: 1, did: filter.did, tongjiitem, zhouqi, date_start, date_end } : { tongjiitem, zhouqi, date_start, date_end }
+  },
+})
+
+export const adminUsertongjiIndex = defineCall<CrmRanking>()({
+  name: 'admin.usertongji.index',
+  verb: 'post',
+  fields: ({ did, tongjiitem, zhouqi, date_start, date_end }: ReportFilter) => ({ did, tongjiitem, zhouqi, date_start, date_end }),
+})
+
+export const adminUsersDetail = defineCall<CrmStaff>()({ name: 'admin.users.detail', verb: 'get', kovkey: true })
+
+export const adminUsertongjiUserjianbao = defineCall<CrmCentreFigures>()({ name: 'admin.usertongji.userjianbao', verb: 'get' })
+
+export const adminUsersGettouxiang = defineCall<{ touxiang?: string }>()({ name: 'admin.users.gettouxiang', verb: 'get', kovkey: true })
+
+export const adminUsersUpdate = defineCall()({ name: 'admin.users.update', verb: 'post', fields: (data: CrmStaffUpdate) => ({ ...data }) })
+
+export const adminUsersUpdatetouxiang = defineCall()({
+  name: 'admin.users.updatetouxiang',
+  verb: 'post',
+  fields: (touxiang: string) => ({ touxiang }),
+})
+
+/** The passwords travel only in this POST body. */
+export const adminUsersUppass = defineCall()({
+  name: 'admin.users.uppass',
+  verb: 'post',
+  fields: (oldpass: string, password: string, password2: string) => ({ oldpass, password, password2 }),
+})
+
+export const adminKnowledgeIndex = defineCall<CrmArticleEntry[]>()({ name: 'admin.knowledge.index', verb: 'get' })
+
+export const adminKnowledgeGetInfo = defineCall<CrmArticle>()({
+  name: 'admin.knowledge.getInfo',
+  verb: 'post',
+  fields: (id: string) => ({ id }),
+})
+
+export const adminConfigGetInfo = defineCall<{ KEFU_ICON?: string } | null>()({ name: 'admin.config.getInfo', verb: 'post' })
+
+export const adminCommentquestionListBycid = defineCall<CrmQuestionSet>()({
+  name: 'admin.commentquestion.list_bycid',
+  verb: 'get',
+  fields: (cid: string) => ({ cid }),
+})
+
+export const adminCommentCreate = defineCall()({ name: 'admin.comment.create', verb: 'post', fields: (data: CrmEvaluationPost) => ({ ...data }) })
+
+export const adminQrcodeAddcustomer = defineCall<string>()({
+  name: 'admin.qrcode.addcustomer',
+  verb: 'post',
+  fields: () => ({ is_hyaline: true, expireHours: 1 }),
+})
+
+export const adminUsersGetsetmpurl = defineCall<{ url?: string }>()({ name: 'admin.users.getsetmpurl', verb: 'get' })
+
+export const adminPointsList = defineCall<CrmPointsRecord[]>()({ name: 'admin.points.list', verb: 'get', kovkey: true })
+
+export const adminCommentMylist = defineCall<CrmEvaluation[]>()({ name: 'admin.comment.mylist', verb: 'get' })
