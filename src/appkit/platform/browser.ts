@@ -12,6 +12,7 @@ import { browserShare } from './share'
 import { browserClipboard } from './clipboard'
 import { browserApps } from './apps'
 import { browserPrivacy } from './privacy'
+import { browserProfile } from './profile'
 
 /** The web-service client loads with the first page that builds one. */
 function lazyLbs(location: LocationService): LbsService {
@@ -44,5 +45,6 @@ export function createBrowserPlatform(): Platform {
     clipboard: browserClipboard(),
     apps: browserApps(),
     privacy: browserPrivacy(),
+    profile: browserProfile(),
   }
 }

@@ -3,6 +3,13 @@ import { PlatformError, type MediaService } from './types'
 /** Chosen files stay here under their object URL until the page is gone. */
 const tempFiles = new Map<string, Blob>()
 
+/** Keeps a picked file under a temporary path that uploads and previews accept. */
+export function keepFile(file: Blob): string {
+  const path = URL.createObjectURL(file)
+  tempFiles.set(path, file)
+  return path
+}
+
 export function pickFiles(count: number, camera: boolean): Promise<File[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input')
@@ -35,11 +42,7 @@ export function browserMedia(): MediaService {
     async chooseImage({ count, sourceType }) {
       const camera = !!sourceType && sourceType.length === 1 && sourceType[0] === 'camera'
       const files = await pickFiles(count, camera)
-      return files.map((file) => {
-        const path = URL.createObjectURL(file)
-        tempFiles.set(path, file)
-        return path
-      })
+      return files.map(keepFile)
     },
     previewImage({ urls, current }) {
       const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current ?? ''))

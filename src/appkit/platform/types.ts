@@ -151,6 +151,18 @@ export interface PrivacyService {
   agree(): Promise<void>
 }
 
+/** What the user agreed to hand over from the platform's profile. */
+export interface UserProfile {
+  nickName: string
+  /** A picture address, or a temporary path (as chooseImage gives) of a picture picked here; empty when none. */
+  avatarUrl: string
+}
+
+export interface ProfileService {
+  /** The platform's user-profile prompt, asked with a reason; rejects when the user declines. */
+  getUserProfile(options: { desc: string }): Promise<UserProfile>
+}
+
 export interface Platform {
   system: SystemService
   network: NetworkService
@@ -166,6 +178,7 @@ export interface Platform {
   clipboard: ClipboardService
   apps: AppsService
   privacy: PrivacyService
+  profile: ProfileService
 }
 
 /** The error every service rejects with where the device cannot serve. */

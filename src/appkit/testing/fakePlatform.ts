@@ -11,6 +11,7 @@ import type {
   Position,
   SystemInfo,
   ToastOptions,
+  UserProfile,
 } from '../platform'
 import { PlatformError } from '../platform'
 
@@ -41,6 +42,8 @@ export interface FakePlatform extends Platform {
   files: Map<string, Blob>
   permissionGranted: boolean
   scanResult: string | Error
+  /** What the profile prompt answers: the profile, or the error it rejects with. */
+  profileAnswer: UserProfile | Error
   exits: number
   calls(service: string, method?: string): PlatformCall[]
 }
@@ -95,6 +98,7 @@ export function createFakePlatform(overrides: Partial<SystemInfo> = {}): FakePla
     files: new Map(),
     permissionGranted: true,
     scanResult: new PlatformError('scan', '当前环境不支持扫码'),
+    profileAnswer: { nickName: '测试用户', avatarUrl: '' },
     exits: 0,
     calls(service: string, method?: string) {
       return fake.log.filter((c) => c.service === service && (!method || c.method === method))
@@ -226,6 +230,13 @@ export function createFakePlatform(overrides: Partial<SystemInfo> = {}): FakePla
   fake.privacy = {
     openPrivacyContract: async () => void note('privacy', 'openPrivacyContract'),
     agree: async () => void note('privacy', 'agree'),
+  }
+  fake.profile = {
+    getUserProfile: async (o) => {
+      note('profile', 'getUserProfile', o)
+      if (fake.profileAnswer instanceof Error) throw fake.profileAnswer
+      return { ...fake.profileAnswer }
+    },
   }
   fake.apps = {
     openMiniProgram: async (o) => {
