@@ -22,8 +22,6 @@ function askOnSheet(provider: string): Promise<DemoChoice> {
     title: provider === 'alipay' ? '演示支付宝' : '演示微信支付',
     description: '演示环境：不会产生真实扣款',
     items: DEMO_CHOICES,
-    // The sheet closes itself after a choice; its own close (overlay) counts as "取消".
-    closeOnClickAction: false,
   }).then((index) => (index === null ? '取消' : (DEMO_CHOICES[index] ?? '取消')))
 }
 

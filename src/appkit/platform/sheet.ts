@@ -11,8 +11,6 @@ export interface SheetOptions {
   description?: string
   items: readonly string[]
   cancelText?: string
-  /** Whether Vant closes the sheet on a tap itself; the answer is the same either way. */
-  closeOnClickAction: boolean
   /** A class on the host element, for finding the sheet. */
   hostClass?: string
 }
@@ -40,6 +38,9 @@ export async function askOnActionSheet({ items, hostClass, ...props }: SheetOpti
       render: () =>
         h(ActionSheet, {
           ...props,
+          // The sheet closes itself once answered: Vant's own close on a tap
+          // would report the close before the tap and turn every choice into a cancel.
+          closeOnClickAction: false,
           show: show.value,
           actions: items.map((name) => ({ name })),
           'onUpdate:show': (v: boolean) => {

@@ -40,7 +40,7 @@ export function browserUi(): UiService {
       loadingShown = false
     },
     async showActionSheet({ itemList, title }) {
-      const index = await askOnActionSheet({ title, items: itemList, cancelText: '取消', closeOnClickAction: true })
+      const index = await askOnActionSheet({ title, items: itemList, cancelText: '取消' })
       if (index === null) throw new Error('showActionSheet:fail cancel')
       return { tapIndex: index }
     },
