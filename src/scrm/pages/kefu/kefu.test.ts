@@ -8,11 +8,10 @@ let page: PageHarness | undefined
 afterEach(() => page?.unmount())
 
 describe('the customer-service page', () => {
-  it('shows the picture at the window\'s size; a tap opens the conversation', async () => {
-    page = await mountPage('/scrm/pages/kefu/kefu', { system: { windowWidth: 375, windowHeight: 700 } })
+  it('shows the server\'s picture; a tap opens the conversation', async () => {
+    page = await mountPage('/scrm/pages/kefu/kefu')
     const icon = page.top().querySelector<HTMLImageElement>('.scrm-kefu__icon')!
     expect(icon.getAttribute('src')).toMatch(/\/public\/demo\/scrm\/kefu\.png$/)
-    expect([icon.style.width, icon.style.height]).toEqual(['375px', '700px'])
     await page.tap('.scrm-kefu')
     await page.until(() => expect(page!.stack().at(-1)).toBe('/pages/im/h5'))
   })

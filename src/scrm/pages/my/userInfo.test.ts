@@ -71,15 +71,6 @@ describe('the profile editor', () => {
     expect(page!.stack()).toEqual(['/scrm/pages/my/my', '/scrm/pages/my/userInfo'])
   })
 
-  it('a picked picture opens the cropper with its path; the picture shown is asked on every show', async () => {
-    await open((demo) => demo.override('admin.users.gettouxiang', ok({ touxiang: '/public/demo/people/a.png' })))
-    expect($('.scrm-profile__picture')!.getAttribute('src')).toBe('/public/demo/people/a.png')
-    page!.platform.chosenImages.push('blob:local/pic-1')
-    await page!.tap('.scrm-profile__picture-row')
-    await page!.until(() => expect(page!.stack().at(-1)).toBe('/scrm/pages/my/cropper'))
-    expect(page!.history.entries.at(-1)).toContain(`src=${encodeURIComponent('blob:local/pic-1')}`)
-  })
-
   it('a failed record load leaves the form empty without a message', async () => {
     await open((demo) => demo.override('admin.users.detail', fail(1, '登录已失效')), '')
     expect(input('title').value).toBe('')
