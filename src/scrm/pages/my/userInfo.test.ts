@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo } from '@/appkit/navigator'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
-import { fail, ok, type Demo } from '@demo/core'
+import { fail, type Demo } from '@demo/core'
 import { signInStaff } from '@demo/handlers/scrm'
 import { callDemo } from '@demo/testing'
 
