@@ -13,8 +13,9 @@ export function imageUploadAddress(): string {
   return `${siteinfo.siteroot}?i=${siteinfo.uniacid}&c=utility&a=file&do=upload&thumb=0`
 }
 
-/** Uploads one file; rejects with a TransferFailure when the transfer is lost. */
-export async function upload(path: string): Promise<UploadReply> {
-  const file = await fileOf(path)
-  return send<UploadReply>(imageUploadAddress(), file, fileName(path, file))
+/** Uploads one file, given by its local path or as the file itself; rejects with a TransferFailure when the transfer is lost. */
+export async function upload(source: string | File): Promise<UploadReply> {
+  if (typeof source !== 'string') return send<UploadReply>(imageUploadAddress(), source, fileName('', source))
+  const file = await fileOf(source)
+  return send<UploadReply>(imageUploadAddress(), file, fileName(source, file))
 }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
 import type { Demo } from '@demo/core'
 import { designedPages } from '@demo/data/diypage'
+import { pageTable } from '@/pages'
 import { callHook } from '@/appkit/pageContext'
 import { topContext } from '@/appkit/navigator'
 import { getStorageSync, setStorageSync } from '@/appkit/storage'
@@ -147,10 +148,14 @@ describe('home page: load and show', () => {
   it.each([
     { to: 'a page of the app', jump: '/pages/coupon/coupon', target: '/pages/coupon/coupon' },
     { to: 'an unknown route', jump: '/pages/nowhere/nowhere' },
-    { to: 'a route whose page does not open yet', jump: '/scrm/pages/kefu/kefu' },
+    { to: 'a route whose page does not open yet', jump: '/scrm/pages/kefu/kefu', unbuilt: true },
     { to: 'a web address', jump: 'https://evil.example/pages/coupon/coupon' },
-  ])('jump to $to', async ({ jump, target }) => {
+  ])('jump to $to', async ({ jump, target, unbuilt }) => {
     if (!target) expectConsole(/\[home\] ignored jump/)
+    if (unbuilt) {
+      const load = pageTable.load
+      vi.spyOn(pageTable, 'load').mockImplementation((route) => (route === jump.slice(1) ? undefined : load(route)))
+    }
     await open(`${HOME}?jump=${encodeURIComponent(jump)}`)
     expect(relaunches()[0]?.url).toBe(target)
     if (target) expect(h.callsOf('diypage.indexv2')).toEqual([])
