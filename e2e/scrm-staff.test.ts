@@ -139,3 +139,17 @@ test('a customer opens the evaluation link, gives a nickname, rates and sends: "
   await expect.poll(route).toBe('/scrm/pages/comment/commentok')
   await expect(top.locator('.scrm-eval-done__tick')).toBeVisible()
 })
+
+test('the staff cropper makes a square crop the staff member\'s picture and goes back to the editor', async ({ page, top, route, open }) => {
+  await signInStaff(page, 'sales', 'sales123')
+  await open('/scrm/pages/my/userInfo')
+  await page.evaluate(() => (location.hash = '#/scrm/pages/my/cropper?src=/public/demo/goods/101.png'))
+  await expect.poll(route).toBe('/scrm/pages/my/cropper')
+  await expect(top.locator('.cropper-crop-box')).toBeVisible()
+  const box = (await top.locator('.cropper-crop-box').boundingBox())!
+  expect(Math.abs(box.width - box.height)).toBeLessThan(2)
+  await top.getByRole('button', { name: '完成' }).click()
+  await expect.poll(route).toBe('/scrm/pages/my/userInfo')
+  await expect(top.locator('.scrm-profile__picture')).toHaveAttribute('src', /\/public\/uploads\/.+\.png$/)
+  await expect(page.locator('.van-toast:visible')).toHaveCount(0)
+})

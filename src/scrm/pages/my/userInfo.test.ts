@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { navigateTo } from '@/appkit/navigator'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
-import { fail, type Demo } from '@demo/core'
+import { fail, ok, type Demo } from '@demo/core'
 import { signInStaff } from '@demo/handlers/scrm'
 import { callDemo } from '@demo/testing'
 
@@ -69,6 +69,15 @@ describe('the profile editor', () => {
       await page!.until(() => expect(page!.stack().at(-1)).toBe('/scrm/pages/my/userInfo'))
     }
     expect(page!.stack()).toEqual(['/scrm/pages/my/my', '/scrm/pages/my/userInfo'])
+  })
+
+  it('a picked picture opens the cropper with its path; the picture shown is asked on every show', async () => {
+    await open((demo) => demo.override('admin.users.gettouxiang', ok({ touxiang: '/public/demo/people/a.png' })))
+    expect($('.scrm-profile__picture')!.getAttribute('src')).toBe('/public/demo/people/a.png')
+    page!.platform.chosenImages.push('blob:local/pic-1')
+    await page!.tap('.scrm-profile__picture-row')
+    await page!.until(() => expect(page!.stack().at(-1)).toBe('/scrm/pages/my/cropper'))
+    expect(page!.history.entries.at(-1)).toContain(`src=${encodeURIComponent('blob:local/pic-1')}`)
   })
 
   it('a failed record load leaves the form empty without a message', async () => {
