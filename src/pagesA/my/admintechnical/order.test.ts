@@ -140,6 +140,27 @@ describe('the technician\'s orders', () => {
     expect(ctx.refreshing.value).toBe(false)
   })
 
+  it.each([
+    { case: 'exactly ten rows ask a next page; its empty reply ends the list', pages: [10, 0], asked: 2 },
+    { case: 'an empty first page shows no card and asks nothing more', pages: [0], asked: 1 },
+  ])('$case', async ({ pages, asked }) => {
+    const row = (i: number) => ({ id: 100 + i, order_num_alias: `N${i}`, statusStr: '已完成', total: '1.00', goodsMap: [] })
+    await open('', {
+      before: (demo) => {
+        let n = 0
+        demo.override('order.technicalorder', () => ({ errno: 0, msg: '', data: { data: Array.from({ length: pages[n++] ?? 0 }, (_, i) => row(i)) } }))
+      },
+    })
+    await h.until(() => lists().length === 1)
+    expect(cards()).toHaveLength(pages[0]!)
+    await reachBottom()
+    await reachBottom()
+    await h.settle()
+    expect(lists()).toHaveLength(asked)
+    expect(cards()).toHaveLength(pages[0]!)
+    expect(h.text()).not.toContain('暂无')
+  })
+
   it('a position with no tab sends status 0 with that position; the tab bar is the technician\'s', async () => {
     await open('?currentTab=9&ptype=1')
     await h.until(() => lists().length === 1)
