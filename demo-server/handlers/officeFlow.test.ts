@@ -84,8 +84,9 @@ describe('the road of a service order', () => {
   })
 
   it.each([
-    { typed: '12.5', tail: '12.50' },
-    { typed: ' 0 ', tail: '0.00' },
+    // The server shows the tail as it was typed.
+    { typed: '12.5', tail: '12.5' },
+    { typed: ' 0 ', tail: '0' },
     { typed: '-1', tail: undefined },
     { typed: '1.234', tail: undefined },
     { typed: '12元', tail: undefined },

@@ -194,6 +194,7 @@ export const handlers: Record<string, Handler> = {
       },
       (_, order) => {
         order.additionalCents = toCents(typed)
+        order.additionalText = typed
         order.additional_pay_time = 0
         order.tailPrepay = undefined
         return ok(null, { msg: '尾款已修改' })

@@ -100,6 +100,8 @@ export interface DemoOrder {
   serviceEndsAt?: number
   /** An advance order's tail, and when it was paid (0 while unpaid). */
   additionalCents?: number
+  /** The tail as the worker typed it, shown as it was set. */
+  additionalText?: string
   additional_pay_time?: number
   tailPrepay?: { id: string; provider: 'wxpay' | 'alipay' }
   timesmum?: number
@@ -368,7 +370,7 @@ export function detailOf(order: DemoOrder): OrderDetail {
       pay_subject: order.pay_subject ?? order.lines[0]?.name ?? '',
       is_errands: order.is_errands ?? 0,
       is_additional: order.additionalCents !== undefined ? 1 : 0,
-      additional: yuanText(order.additionalCents ?? 0),
+      additional: order.additionalText ?? yuanText(order.additionalCents ?? 0),
       additional_pay_time: order.additional_pay_time ?? 0,
       is_times: order.is_times,
       timesmum: order.timesmum ?? 0,

@@ -43,6 +43,11 @@ export function useOrderDetail(page?: OfficePage) {
       }
       // A back office keeps what it showed; the member's pages show no order.
       if (!variant) record.value = null
+      else if (isOk(reply)) {
+        // An answer without the order has nothing to show and nothing to say.
+        if (!record.value) state.value = 'refused'
+        return null
+      }
       if (!record.value) state.value = 'refused'
       await showModal({ title: '错误', content: replyText(reply), showCancel: false })
       if (variant?.backOnRefusal) await navigateBack(1).catch((e) => console.warn('[order] back after a refusal', e))

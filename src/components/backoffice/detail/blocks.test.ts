@@ -173,6 +173,14 @@ describe('the blocks of the technician\'s page, which carries every one', () => 
     expect(h.platform.toasts).toHaveLength(toasts)
   })
 
+  it('an answer without the order shows nothing and says nothing', async () => {
+    h = await mountPage(`${ROUTES.admin}?id=41`, { before: (demo) => demo.override('order.detail', { errno: 0, msg: '', data: { goods: [] } }) })
+    await h.until(() => h.callsOf('order.detail').length === 1)
+    await h.settle()
+    expect(el('.detail-header, .office-bar')).toBeNull()
+    expect(h.platform.modals).toHaveLength(0)
+  })
+
   it('lists that are no lists: the blocks show what they have, amounts as sent', async () => {
     await open('times', record({ OrderImage: 'x' as never, timesusedlist: 5 as never, total: '1,000' }, { goods: 'y' as never }))
     expect(textOf('.detail-items')).toBe('服务内容')

@@ -51,9 +51,9 @@ describe('the tail page', () => {
   })
 
   it.each([
-    { typed: '0', shown: '0.00' },
+    { typed: '0', shown: '0' },
     { typed: '12.50', shown: '12.50' },
-    { typed: '12.5', shown: '12.50' },
+    { typed: '12.5', shown: '12.5' },
   ])('"$typed" is sent as typed; back on the order the tail reads "未支付 ￥$shown"', async ({ typed, shown }) => {
     await tailPage()
     await submit(typed)
@@ -61,7 +61,7 @@ describe('the tail page', () => {
     expect(h.callsOf('order.additional')[0]!.data).toEqual({ orderid: '8403', additional: typed })
     const amounts = () => h.top().querySelector('.detail-amount')?.textContent ?? ''
     // A tail of 0 is no tail to pay: the prepaid amount stands alone.
-    if (shown === '0.00') await h.until(() => amounts() === '预付金额￥158.00')
+    if (shown === '0') await h.until(() => amounts() === '预付金额￥158.00')
     else await h.until(() => amounts() === `预付金额￥158.00尾款未支付￥${shown}`)
   })
 
