@@ -1,6 +1,7 @@
 // The chart library as the reports use it: only the funnel and the pie, the
-// tooltip and legend they show, and the canvas renderer. Only the report pages
-// import this module, so no other route loads the library.
+// tooltip and legend they show, and the canvas renderer. Only the report charts
+// import this module, and they load after their page, so no route's first load
+// holds the library.
 import { init, use, type ComposeOption } from 'echarts/core'
 import { FunnelChart, PieChart, type FunnelSeriesOption, type PieSeriesOption } from 'echarts/charts'
 import { LegendComponent, TooltipComponent, type LegendComponentOption, type TooltipComponentOption } from 'echarts/components'

@@ -57,6 +57,8 @@ describe('the sales report', () => {
     expect(page!.platform.loadingVisible).toBe(false)
 
     const reply = replies[0].data
+    // The charts load after the page.
+    await page!.until(() => expect(lastOption('mychart-dom-pie')).toBeDefined())
     expect(figures()[0]).toBe(`${reply.jianbao.news}新增客户`)
     expect(figures()[1]).toBe(`${reply.jianbao.genjin}新增跟进`)
     expect(figures()[7]).toBe(`${reply.jianbao['5'].value}${reply.jianbao['5'].name}`)

@@ -49,6 +49,8 @@ describe('team statistics', () => {
     const tiles = $$('.scrm-team__tile')
     expect(tiles.map((t) => t.querySelector('.scrm-team__label')!.textContent)).toEqual(['新增客户', '新增跟进', '初次接触', '需求确认', '方案报价', '签约成交', '已流失'])
     expect(tiles.map((t) => t.textContent)).not.toEqual(whole)
+    // The charts load after the page.
+    await page!.until(() => expect(lastOption('mychart-dom-funnel')).toBeDefined())
     expect((lastOption('mychart-dom-funnel') as any).series[0].data.map((s: any) => s.value)).toEqual(
       tiles.slice(2).map((t) => Number(t.querySelector('.scrm-team__value')!.textContent)),
     )
