@@ -28,13 +28,13 @@ describe('role login', () => {
   ])('logs %s in by password and relaunches at its home', async (role, home) => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     page = await mountPage(`/pagesB/login/userlogin?ptype=${role}`)
+    expect(!!$('.userlogin__reg')).toBe(role !== 'admin')
     await type('input[name=username]', role)
     await type('input[name=password]', `${role === 'technical' ? 'tech' : role === 'tuanzhang' ? 'tuan' : role === 'operatingcity' ? 'city' : role}123`)
     await page!.tap('.userlogin__submit')
     expect(lastToast()).toBe('登录成功')
     expect(page.navigations.at(-1)).toMatchObject({ kind: 'reLaunch', url: home })
     expect(roleAccount(page.demo.session(page.sessionId), role as 'admin')).toBeTruthy()
-    expect(!!$('.userlogin__reg')).toBe(role !== 'admin')
   })
 
   it('logs in by SMS code after a number was typed in the other mode', async () => {
@@ -111,12 +111,11 @@ describe('role login', () => {
 
 describe('role selection', () => {
   it('offers four back offices and opens the tapped one', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {})
-    page = await mountPage('/pagesB/login/selectlogin')
+    page = await mountPage('/pagesB/login/selectlogin', { before: (_, platform) => platform.modalAnswers.push({ confirm: false, cancel: true }) })
     const entries = Array.from(page.top().querySelectorAll<HTMLElement>('.selectlogin__entry'))
     expect(entries.map((e) => e.textContent!.trim())).toEqual(['师傅登录', '商家登录', '团长登录', '城市代理登录'])
     entries[3]!.click()
-    await page.settle()
+    await page.until(() => expect(page!.stack()).toEqual(['/pagesB/login/selectlogin', '/pagesA/my/adminoperatingcity/index']))
     expect(page.navigations.at(-1)).toMatchObject({ kind: 'navigateTo', url: '/pagesA/my/adminoperatingcity/index' })
     expect(page.callsOf('config')[0]!.data).toHaveProperty('kovkey')
   })
