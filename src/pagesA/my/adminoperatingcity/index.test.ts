@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { signInRole } from '@demo/handlers/account'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
+import { navigateBack } from '@/appkit/navigator'
 
 vi.setConfig({ testTimeout: 20000 })
 
@@ -29,6 +30,9 @@ describe('operating-city dashboard', () => {
     expect(labels('.bo-orders__label')).toEqual(shortcuts)
     if (!all) return
     await page.tap('.bo-orders__head')
+    await page.until(() => page.navigations.length > 1)
+    if (page.stack().length > 1) await navigateBack()
+    await page.settle()
     await page.tap('.bo-orders__item')
     expect(page.navigations.filter((n) => n.kind === 'navigateTo').map((n) => n.url)).toEqual([all, first])
   })
