@@ -75,8 +75,9 @@ describe('the back-office profile', () => {
     { role: 'store' as const, route: '/pagesA/my/adminstore/update', home: '/pagesA/my/adminstore/index' },
     { role: 'operatingcity' as const, route: '/pagesA/my/adminoperatingcity/update', home: '/pagesA/my/adminoperatingcity/index' },
     { role: 'tuanzhang' as const, route: '/pagesA/my/admintuanzhang/update', home: '/pagesA/my/admintuanzhang/index' },
-  ])('$role: loads its fields with their values, saves them and pushes its dashboard', async ({ role, route, home }) => {
-    await open(route, undefined, role)
+  ])('$role: loads its fields with their values, saves them and opens its dashboard above', async ({ role, route, home }) => {
+    await open(home, undefined, role)
+    await navigateTo(route)
     await h.until(() => expect(form()).not.toBeNull())
     expect(h.callsOf('registerfield.list')[0]!.data).toMatchObject({ ptype: role, update: '1', kovkey: expect.any(String) })
     const name = h.top().querySelector<HTMLInputElement>('.diyfields input')!
@@ -84,7 +85,8 @@ describe('the back-office profile', () => {
     await h.tap('.diyfields__submit')
     await h.until(() => expect(h.platform.modals.at(-1)).toEqual({ title: '提示', content: '资料已更新', showCancel: false }))
     expect(h.callsOf('registerfield.update')[0]!.data).toMatchObject({ update: '1', orderid: '', ogid: '', cfid: '' })
-    await h.until(() => expect(h.navigations.at(-1)).toMatchObject({ kind: 'navigateTo', url: `${home}?ptype=${role}` }))
+    await h.until(() => expect(h.stack()).toEqual([home, route, home]))
+    expect(h.navigations.at(-1)).toMatchObject({ kind: 'navigateTo', url: `${home}?ptype=${role}` })
   })
 
   it('relaunches at the dashboard once six pages are open', async () => {
@@ -94,7 +96,8 @@ describe('the back-office profile', () => {
     await h.until(() => expect(form()).not.toBeNull())
     expect(h.stack()).toHaveLength(6)
     await h.tap('.diyfields__submit')
-    await h.until(() => expect(h.navigations.at(-1)).toMatchObject({ kind: 'reLaunch', url: '/pagesA/my/admintechnical/index?ptype=technical' }))
+    await h.until(() => expect(h.stack()).toEqual(['/pagesA/my/admintechnical/index']))
+    expect(h.navigations.at(-1)).toMatchObject({ kind: 'reLaunch', url: '/pagesA/my/admintechnical/index?ptype=technical' })
   })
 
   it('a refused save shows the reason and keeps the entries', async () => {

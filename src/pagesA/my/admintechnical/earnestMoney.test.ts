@@ -83,7 +83,7 @@ describe('the technician deposit', () => {
     expect(h.callsOf('Earnestmoney.create')[0]!.data).toEqual({ EarnestMoneytype: asks })
   })
 
-  it('"去付款" creates the deposit and pays it by WeChat Pay; then the dashboard is to replace the page, with the amount', async () => {
+  it('"去付款" creates the deposit and pays it by WeChat Pay; the dashboard replaces the page with the amount', async () => {
     await open(undefined, '/pagesA/my/admintechnical/incomelog')
     await h.tap(card('全额保证金'))
     await h.tap(payButton())
@@ -93,7 +93,8 @@ describe('the technician deposit', () => {
     expect(h.callsOf('Earnestmoney.create')[0]!.data).toEqual({ EarnestMoneytype: 'earnest_money' })
     expect(h.callsOf('pay')[0]!.data).toEqual({ orderid: record.id, money: '1000.00', type: 'earnestmoney', payment_code: 'wx_pay' })
     await h.until(() => expect(h.platform.toasts.map((t) => t.title)).toContain('支付成功'))
-    await h.until(() => expect(h.navigations).toContainEqual(expect.objectContaining({ kind: 'redirectTo', url: '/pagesA/my/admintechnical/index?amount=1000.00' })))
+    await h.until(() => expect(h.stack()).toEqual(['/pagesA/my/admintechnical/incomelog', '/pagesA/my/admintechnical/index']))
+    expect(h.navigations.at(-1)).toMatchObject({ kind: 'redirectTo', url: '/pagesA/my/admintechnical/index?amount=1000.00' })
   })
 
   it('one creation at a time; a refused creation keeps the picker open and can be tapped again', async () => {

@@ -104,7 +104,8 @@ describe('the expense claim form', () => {
     await open()
     await type('.expense__amount', '10')
     await submit()
-    await h.until(() => expect(h.navigations.at(-1)).toMatchObject({ kind: 'reLaunch', url: '/pagesA/my/admintechnical/index' }))
+    await h.until(() => expect(h.stack()).toEqual(['/pagesA/my/admintechnical/index']))
+    expect(h.navigations.at(-1)).toMatchObject({ kind: 'reLaunch', url: '/pagesA/my/admintechnical/index' })
   })
 
   it('a running upload holds the claim back; a failed one too; a removed one frees it', async () => {
