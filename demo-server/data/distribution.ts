@@ -3,6 +3,7 @@
 // is a partner who draws dividends on orders. Every other member holds
 // neither role. Amounts are integer cents.
 import { memberAccount } from './accounts'
+import { addressRecord, type DemoAddress } from './addresses'
 import { line, order } from './orders'
 import { portrait } from './people'
 import { picture } from '../images'
@@ -52,16 +53,31 @@ interface Downline {
   regdate: string
   /** The member who brought this one in. */
   pid: number
+  telephone: string
+  /** Where the member's orders go. */
+  street: string
+  at: [number, number]
 }
 
 /** The distributor's downline: three members of the first level, two of the second. */
 export const downline: Downline[] = [
-  { uid: 3001, nickname: '王小丫', regdate: '2026-09-12', pid: memberAccount.uid },
-  { uid: 3002, nickname: '赵大海', regdate: '2026-10-03', pid: memberAccount.uid },
-  { uid: 3003, nickname: '孙悦', regdate: '2026-11-21', pid: memberAccount.uid },
-  { uid: 3101, nickname: '周一鸣', regdate: '2026-11-30', pid: 3001 },
-  { uid: 3102, nickname: '吴倩', regdate: '2026-12-08', pid: 3002 },
+  { uid: 3001, nickname: '王小丫', regdate: '2026-09-12', pid: memberAccount.uid, telephone: '13700003001', street: '淮海中路 300 号 香港新世界花园 2 号楼 1502', at: [31.2208, 121.4703] },
+  { uid: 3002, nickname: '赵大海', regdate: '2026-10-03', pid: memberAccount.uid, telephone: '13700003002', street: '四川北路 1688 号 虹口公寓 6 号楼 901', at: [31.2578, 121.4845] },
+  { uid: 3003, nickname: '孙悦', regdate: '2026-11-21', pid: memberAccount.uid, telephone: '13700003003', street: '常德路 800 号 静安景苑 3 号楼 702', at: [31.2343, 121.4462] },
+  { uid: 3101, nickname: '周一鸣', regdate: '2026-11-30', pid: 3001, telephone: '13700003101', street: '漕溪北路 88 号 徐汇苑 1 号楼 1103', at: [31.1932, 121.4371] },
+  { uid: 3102, nickname: '吴倩', regdate: '2026-12-08', pid: 3002, telephone: '13700003102', street: '张杨路 500 号 浦东花园 8 号楼 603', at: [31.2296, 121.5207] },
 ]
+
+/** A downline member's own address: their orders are delivered to them, not to the distributor. */
+function homeOf(uid: number): DemoAddress | undefined {
+  const d = downline.find((x) => x.uid === uid)
+  if (!d) return undefined
+  const [latitude, longitude] = d.at
+  return addressRecord(uid * 10, { name: d.nickname, telephone: d.telephone, address: d.street, region_name: '', latitude, longitude }, { isDefault: 1, is_bindingaddress: 0 })
+}
+
+/** A sample order of a downline member, numbered and addressed as theirs. */
+const theirs = (o: DemoOrder, num: string): DemoOrder => ({ ...o, order_num_alias: num, address: o.address && homeOf(o.uid) })
 
 /** The first and second level below a member. */
 export function teamOf(uid: number): { first: Downline[]; second: Downline[] } {
@@ -100,7 +116,7 @@ function downlineOrders(): DemoOrder[] {
     }),
     order({ id: 8531, uid: 3002, ptype: 1, order_status_id: 7, payment_code: 'wx_pay', lines: [line(115), line(116, 2)], remark: '放门卫室' }),
     order({ id: 8532, uid: 3102, ptype: 1, order_status_id: 5, payment_code: 'balance_pay', lines: [line(140, 1, '五件套')] }),
-  ].map((o) => ({ ...o, order_num_alias: number(o.id) }))
+  ].map((o) => theirs(o, number(o.id)))
 }
 
 /** The orders the partner draws dividends on. */
@@ -113,10 +129,9 @@ function dividendOrders(): DemoOrder[] {
     [8605, 2, 5, 111],
     [8606, 1, 2, 121],
   ]
-  return rows.map(([id, ptype, status, goodsId], i) => ({
-    ...order({ id, uid: buyer(i + 2), ptype: ptype as 1 | 2, order_status_id: status, payment_code: 'wx_pay', lines: [line(goodsId, 1 + (i % 2))] }),
-    order_num_alias: number(id),
-  }))
+  return rows.map(([id, ptype, status, goodsId], i) =>
+    theirs(order({ id, uid: buyer(i + 2), ptype: ptype as 1 | 2, order_status_id: status, payment_code: 'wx_pay', lines: [line(goodsId, 1 + (i % 2))] }), number(id)),
+  )
 }
 
 export interface DistributionSamples {

@@ -53,6 +53,16 @@ describe('downline orders and income', () => {
     expect((await partner.call('order.detail', { id: 8501 })).errno).toBe(1)
   })
 
+  it.each([
+    { what: 'a service at home', id: 8502, name: '赵大海', telephone: '13700003002' },
+    { what: 'a parcel', id: 8530, name: '王小丫', telephone: '13700003001' },
+    { what: 'the errand\'s delivery', id: 8521, name: '孙悦', telephone: '13700003003' },
+  ])('$what of the downline goes to the member who bought it, not to the distributor', async ({ id, name, telephone }) => {
+    const reply = await as(1001).call('order.detail', { id })
+    expect(reply.errno).toBe(0)
+    expect(reply.data.orderInfo.address).toMatchObject({ name, telephone })
+  })
+
   it('a withdrawal draws on the role\'s income and never beyond it', async () => {
     const { session, call } = as(1001)
     expect(roleIncome(session, 'agent')).toBe(128050)
