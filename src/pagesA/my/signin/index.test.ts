@@ -82,4 +82,11 @@ describe('the sign-in page', () => {
     await held.releaseAll()
     await h.until(() => expect(h.text()).toContain('还没有签到记录'))
   })
+
+  it('a refused record is not said to be empty', async () => {
+    await open((demo) => demo.scenario('Signin.list', { errno: 1, times: 1 }))
+    await h.until(() => expect(h.callsOf('Signin.list')).toHaveLength(1))
+    await h.settle()
+    expect(h.text()).not.toContain('还没有签到记录')
+  })
 })

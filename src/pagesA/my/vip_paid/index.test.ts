@@ -216,4 +216,16 @@ describe('the VIP page', () => {
     expect(h.platform.toasts.at(-1)).toMatchObject({ title: '暂无可开通的会员等级' })
     expect(h.callsOf('viporder.create')).toHaveLength(0)
   })
+
+  it('refused levels are not said to be an empty offer', async () => {
+    h = await mountPage(ROUTE, {
+      before: (demo) => {
+        signIn(demo.session(SESSION))
+        demo.scenario('Memberauthgroup.list', { errno: 1, times: 1 })
+      },
+    })
+    await h.until(() => expect(h.callsOf('member.detail')).toHaveLength(1))
+    await h.settle()
+    expect(h.text()).not.toContain('暂无可开通的会员等级')
+  })
 })
