@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createDemo, type Demo } from './core'
+import { createDemo } from './core'
 
 const UPLOAD = 'http://demo.test/app/index.php?i=1&c=utility&a=file&do=upload&thumb=0'
 
@@ -35,22 +35,27 @@ describe('a dropped connection', () => {
     vi.useRealTimers()
   })
 
-  const attempt = (demo: Demo, sid: string) =>
-    demo.handle({ method: 'GET', url: 'http://demo.test/app/index.php?i=1&c=entry&a=wxapp&do=kit.echo&m=qd_vurod3', headers: { cookie: `vsid=${sid}` } })
+  const calls = {
+    'kit.echo': (sid: string) => ({ method: 'GET', url: 'http://demo.test/app/index.php?i=1&c=entry&a=wxapp&do=kit.echo&m=qd_vurod3', headers: { cookie: `vsid=${sid}` } }),
+    '/Home/AddFeedBack': (sid: string) => ({ method: 'POST', url: 'http://demo.test/Home/AddFeedBack', headers: { cookie: `vsid=${sid}` }, body: '{}' }),
+  }
 
   it.each([
-    { hold: undefined, waits: [0], dropped: [false] },
-    { hold: 3000, waits: [0, 2999, 1], dropped: [true, true, false] },
-  ])('with a hold of $hold ms keeps dropping the session\'s attempts only while it lasts', async ({ hold, waits, dropped }) => {
+    { call: 'kit.echo', hold: undefined, waits: [0], dropped: [false] },
+    { call: 'kit.echo', hold: 3000, waits: [0, 2999, 1], dropped: [true, true, false] },
+    { call: '/Home/AddFeedBack', hold: undefined, waits: [0], dropped: [false] },
+    { call: '/Home/AddFeedBack', hold: 3000, waits: [0, 2999, 1], dropped: [true, true, false] },
+  ] as const)('$call with a hold of $hold ms keeps dropping the session\'s attempts only while it lasts', async ({ call, hold, waits, dropped }) => {
     vi.useFakeTimers({ toFake: ['Date'] })
     const demo = createDemo({ dropHoldMs: hold })
-    demo.scenario('kit.echo', { drop: true, times: 1 }, 'session-held-1')
-    expect((await attempt(demo, 'session-held-1')).drop).toBe(true)
-    expect((await attempt(demo, 'session-other-1')).drop).toBeUndefined()
+    const attempt = (sid: string) => demo.handle(calls[call](sid))
+    demo.scenario(call, { drop: true, times: 1 }, 'session-held-1')
+    expect((await attempt('session-held-1')).drop).toBe(true)
+    expect((await attempt('session-other-1')).drop).toBeUndefined()
     const seen: boolean[] = []
     for (const wait of waits) {
       vi.advanceTimersByTime(wait)
-      seen.push(!!(await attempt(demo, 'session-held-1')).drop)
+      seen.push(!!(await attempt('session-held-1')).drop)
     }
     expect(seen).toEqual(dropped)
   })

@@ -148,6 +148,15 @@ export function createDemo(options: DemoOptions = {}): Demo {
     return undefined
   }
 
+  const DROPPED: RawResponse = { status: 0, headers: {}, body: '', drop: true }
+  // A browser sends a request again when its reused connection closes without
+  // a reply: with a hold, the session's retries of the call are dropped as well.
+  const held = (s: Session, name: string) => (s.dropping.get(name) ?? 0) > Date.now()
+  function drop(s: Session, name: string): RawResponse {
+    if (options.dropHoldMs) s.dropping.set(name, Date.now() + options.dropHoldMs)
+    return DROPPED
+  }
+
   async function protocolCall(s: Session, url: URL, req: RawRequest): Promise<RawResponse> {
     const name = url.searchParams.get('do') ?? ''
     const method = req.method.toUpperCase() === 'POST' ? 'POST' : 'GET'
@@ -161,15 +170,11 @@ export function createDemo(options: DemoOptions = {}): Demo {
       }
     }
     calls.push({ name, method, data, session: s.id })
-    const dropped = { status: 0, headers: {}, body: '', drop: true }
-    if ((s.dropping.get(name) ?? 0) > Date.now()) return dropped
+    if (held(s, name)) return DROPPED
     const sc = takeScenario(s, name)
     if (sc?.hang) await new Promise(() => undefined)
     if (sc?.delay) await new Promise((r) => setTimeout(r, sc.delay))
-    if (sc?.drop) {
-      if (options.dropHoldMs) s.dropping.set(name, Date.now() + options.dropHoldMs)
-      return dropped
-    }
+    if (sc?.drop) return drop(s, name)
     if (sc?.garbage) return { status: 502, headers: { 'Content-Type': 'text/html' }, body: '<html>Bad Gateway</html>' }
     if (sc?.reply) return json(200, sc.reply)
     if (sc?.errno !== undefined) return json(200, { errno: sc.errno, msg: sc.msg ?? `错误 ${sc.errno}`, data: null })
@@ -249,9 +254,10 @@ export function createDemo(options: DemoOptions = {}): Demo {
       return json(400, { code: 400, message: '请求格式错误' })
     }
     calls.push({ name: FEEDBACK_PATH, method: 'POST', data: body && typeof body === 'object' ? (body as Record<string, any>) : {}, session: s.id })
+    if (held(s, FEEDBACK_PATH)) return DROPPED
     const sc = takeScenario(s, FEEDBACK_PATH)
     if (sc?.delay) await new Promise((r) => setTimeout(r, sc.delay))
-    if (sc?.drop) return { status: 0, headers: {}, body: '', drop: true }
+    if (sc?.drop) return drop(s, FEEDBACK_PATH)
     if (sc?.reply) return json(200, sc.reply)
     return json(200, addFeedback(s, body))
   }
