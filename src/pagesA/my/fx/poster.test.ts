@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
 import { signIn } from '@demo/handlers/member'
 import { callHook } from '@/appkit/pageContext'
-import { topContext } from '@/appkit/navigator'
+import { reLaunch, topContext } from '@/appkit/navigator'
+import { holdCall } from '@/testkit/holdCall'
 import type { Demo } from '@demo/core'
 
 const SESSION = 'test-session-0001'
@@ -89,5 +90,25 @@ describe('the distributor\'s poster', () => {
     }
     show()
     await h.until(() => h.callsOf('agent.poster').length === 2)
+  })
+
+  it.each([
+    { name: 'with a poster', data: undefined },
+    { name: 'without addresses', data: null },
+  ])('left while the reply is on its way ($name): the page it went to hears nothing of it', async ({ data }) => {
+    fakeCanvas()
+    let held!: ReturnType<typeof holdCall>
+    await open((demo) => {
+      held = holdCall(demo, 'agent.poster')
+    })
+    await h.until(() => held.waiting === 1)
+    await reLaunch('/pagesA/my/fx/index')
+    await h.until(() => h.stack().join() === '/pagesA/my/fx/index')
+    // The page it went to shows a loader of its own, which the late reply must leave alone.
+    h.platform.ui.showLoading({ title: '加载中' })
+    await held.release(0, data === null ? { errno: 0, msg: '', data } : undefined)
+    await h.settle()
+    expect(h.platform.toasts.map((t) => t.title)).toEqual([])
+    expect(h.platform.loadingVisible).toBe(true)
   })
 })
