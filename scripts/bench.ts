@@ -40,7 +40,12 @@ const AREA_LIBRARIES: Record<string, string> = {
   '@amap/amap-jsapi-loader': 'maps',
 }
 
-interface Chunk { file: string; src?: string; imports?: string[]; css?: string[] }
+interface Chunk { file: string; src?: string; imports?: string[]; dynamicImports?: string[]; css?: string[] }
+
+/** Every page but the entry's loads through the page map, so its first load holds the map too. */
+const ENTRY_PAGE = 'src/pages/index/index.vue'
+const PAGE_MAP = 'src/pageMap.ts'
+const isPage = (key: string) => /^src\/(pages|pagesA|pagesB|scrm\/pages)\/(?!.*\/components\/).*\.vue$/.test(key)
 
 /** Writes which modules went into which chunk, for the library check. */
 function moduleMap(): Plugin {
@@ -97,6 +102,7 @@ function firstLoad(manifest: Record<string, Chunk>, key: string): Set<string> {
     for (const imp of chunk.imports ?? []) visit(imp)
   }
   visit('index.html')
+  if (key !== ENTRY_PAGE && key !== 'index.html') visit(PAGE_MAP)
   visit(key)
   return files
 }
@@ -163,7 +169,11 @@ async function main(): Promise<void> {
     }
   }
   const entryJs = [...entry].filter((f) => f.endsWith('.js')).reduce((n, f) => n + gz(f), 0)
-  console.log(`\nfirst-load JavaScript per route (entry ${kb(entryJs)} + the page and its static imports; lazy parts not counted), gzip:`)
+  // The entry must not grow with the pages built: only the entry page is asked from it directly.
+  const direct = (manifest['index.html']?.dynamicImports ?? []).filter(isPage)
+  const flat = direct.length === 1 && direct[0] === ENTRY_PAGE
+  console.log(`\npages the entry loads directly: ${direct.join(', ') || 'none'} (only the entry page: ${mark(flat)})`)
+  console.log(`first-load JavaScript per route (entry ${kb(entryJs)} + the page map + the page and its static imports; lazy parts not counted), gzip:`)
   console.log(rows.join('\n'))
   console.log('\nlibraries of one area, and the routes whose first load holds them:')
   for (const [lib, area] of Object.entries(AREA_LIBRARIES)) {

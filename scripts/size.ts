@@ -1,7 +1,8 @@
-// Prints the gzip size of what a route loads first: the entry chunk, the route's
-// page chunk and their static imports, JavaScript and CSS apart; then its first
-// screen as Chromium loads it (the lazy chunks the page asks for before the
-// network is idle included), over the demo server with the splash off.
+// Prints the gzip size of what a route loads first: the entry chunk, the page map
+// (for every page but the entry's), the route's page chunk and their static
+// imports, JavaScript and CSS apart; then its first screen as Chromium loads it
+// (the lazy chunks the page asks for before the network is idle included), over
+// the demo server with the splash off.
 // Usage: npm run size [-- <route> ...]   (after a build; default: the entry route)
 //   SIZE_PORT  port of the demo server started for the first screens (default 4215)
 import { readFileSync } from 'node:fs'
@@ -41,6 +42,8 @@ async function main(): Promise<void> {
       collect('index.html', files)
       const pageKey = `src/${route}.vue`
       const built = pageKey in manifest
+      // Every page but the entry's loads through the page map.
+      if (built && route !== 'pages/index/index') collect('src/pageMap.ts', files)
       if (built) collect(pageKey, files)
       let js = 0
       let css = 0

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { routes, ENTRY_ROUTE } from './pages'
+import { routes, ENTRY_ROUTE, pageTable } from './pages'
 
 describe('page table', () => {
   const count = (pick: (r: (typeof routes)[number]) => boolean) => routes.filter(pick).length
@@ -24,5 +24,20 @@ describe('page table', () => {
     expect('title' in title('pages/agreemnet')).toBe(false)
     expect(title('pages/cart/cart').buttons).toEqual([{ text: '编辑' }])
     expect(routes.filter((r) => r.path === 'pages/short-video/vertical-play')).toHaveLength(1)
+  })
+})
+
+describe('page code', () => {
+  it.each([
+    { route: ENTRY_ROUTE, built: true },
+    { route: 'pages/goodsDetail/goodsDetail', built: true },
+    { route: 'pagesB/login/login', built: true },
+    // A page's private parts are no pages, nor is a path without a file.
+    { route: 'pages/goodsDetail/components/BottomBar', built: false },
+    { route: 'pages/goodsDetail/nowhere', built: false },
+  ])('$route loads its page: $built', async ({ route, built }) => {
+    const mod = await pageTable.load(route)?.()
+    if (built) expect(mod).toHaveProperty('default.__name')
+    else expect(mod).toBeUndefined()
   })
 })

@@ -1,7 +1,6 @@
 // The page table: every route of the app with its window settings, and the lazy
 // page component of each route whose page is built. A route without a page file
 // stays in the table and opens nothing (the navigator says why in the console).
-import type { Component } from 'vue'
 import type { PageTable } from '@/appkit/navigator'
 import type { Query, RouteSettings, WindowDefaults } from '@/appkit/pageContext'
 import { HOME_ROUTE } from '@/common/routes'
@@ -209,15 +208,11 @@ export const routes: RouteSettings[] = [
   { path: 'scrm/pages/usertop/usertop', title: '排行' },
   { path: 'scrm/pages/usertongji/usertongji', title: '统计' },]
 
-// One lazy chunk per page file; a route is src/<route>.vue. A page's private parts
-// (its components/ folder) are not routes, so they stay out of the entry's map.
-const pageFiles = import.meta.glob<{ default: Component }>([
-  './pages/**/*.vue',
-  './pagesA/**/*.vue',
-  './pagesB/**/*.vue',
-  './scrm/pages/**/*.vue',
-  '!**/components/**',
-])
+// The page code. The entry route's page is asked directly; every other page goes
+// through the page map, a chunk of its own that loads with the first navigation
+// needing it, so the entry does not grow with each page built.
+const entryPage = () => import('./pages/index/index.vue')
+const pageMap = () => import('./pageMap')
 
 /** A page's first call, started as the navigation to it begins, while its code loads. */
 const firstCalls: Record<string, (query: Query) => void> = {
@@ -230,6 +225,6 @@ export const pageTable: PageTable = {
   entry: ENTRY_ROUTE,
   defaults: windowDefaults,
   routes,
-  load: (route) => pageFiles[`./${route}.vue`],
+  load: (route) => (route === ENTRY_ROUTE ? entryPage : () => pageMap().then((map) => map.loadPage(route))),
   prefetch: (route, query) => firstCalls[route]?.(query),
 }
