@@ -6,6 +6,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { vantIconFont } from './scripts/vantIconFont.ts'
+import { builtPages } from './scripts/builtPages.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -23,7 +24,7 @@ export default defineConfig(({ mode }) => {
   return {
     // Vant components used in templates are imported (with their styles) per file,
     // so each lazy page chunk carries only the widgets it draws.
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), vantIconFont()],
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), vantIconFont(), builtPages()],
     base: './',
     // Every component is written with <script setup>: Vue's Options API support is left out.
     define: { __VUE_OPTIONS_API__: 'false' },

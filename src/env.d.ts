@@ -24,3 +24,9 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv
 }
+
+declare module 'virtual:built-pages' {
+  /** The routes whose page file exists (src/<route>.vue), made at build time. */
+  const routes: string[]
+  export default routes
+}

@@ -10,7 +10,8 @@ const pageFiles = import.meta.glob<{ default: Component }>([
   '!**/components/**',
 ])
 
-/** The page of a route, loading; undefined when its page is not built. */
-export function loadPage(route: string): Promise<{ default: Component }> | undefined {
-  return pageFiles[`./${route}.vue`]?.()
+/** The page of a route the page table knows to be built. */
+export function loadPage(route: string): Promise<{ default: Component }> {
+  const load = pageFiles[`./${route}.vue`]
+  return load ? load() : Promise.reject(new Error(`no page file for /${route}`))
 }

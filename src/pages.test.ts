@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { routes, ENTRY_ROUTE, pageTable } from './pages'
 
@@ -28,6 +29,12 @@ describe('page table', () => {
 })
 
 describe('page code', () => {
+  it('opens a route of the table exactly when its page file exists', () => {
+    const opens = routes.filter((r) => pageTable.load(r.path)).map((r) => r.path)
+    expect(opens).toEqual(routes.filter((r) => existsSync(`src/${r.path}.vue`)).map((r) => r.path))
+    expect(opens.length).toBeGreaterThan(100)
+  })
+
   it.each([
     { route: ENTRY_ROUTE, built: true },
     { route: 'pages/goodsDetail/goodsDetail', built: true },

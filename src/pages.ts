@@ -3,6 +3,7 @@
 // stays in the table and opens nothing (the navigator says why in the console).
 import type { PageTable } from '@/appkit/navigator'
 import type { Query, RouteSettings, WindowDefaults } from '@/appkit/pageContext'
+import builtPageRoutes from 'virtual:built-pages'
 import { HOME_ROUTE } from '@/common/routes'
 import { prefetchDesignedPage } from './pages/index/firstCall'
 import { prefetchGoodsDetail } from './pages/goodsDetail/firstCall'
@@ -210,9 +211,11 @@ export const routes: RouteSettings[] = [
 
 // The page code. The entry route's page is asked directly; every other page goes
 // through the page map, a chunk of its own that loads with the first navigation
-// needing it, so the entry does not grow with each page built.
+// needing it, so the entry grows only by a route's name with each page built.
+const built = new Set(builtPageRoutes)
 const entryPage = () => import('./pages/index/index.vue')
 const pageMap = () => import('./pageMap')
+const mapped = (route: string) => () => pageMap().then((map) => map.loadPage(route))
 
 /** A page's first call, started as the navigation to it begins, while its code loads. */
 const firstCalls: Record<string, (query: Query) => void> = {
@@ -225,6 +228,6 @@ export const pageTable: PageTable = {
   entry: ENTRY_ROUTE,
   defaults: windowDefaults,
   routes,
-  load: (route) => (route === ENTRY_ROUTE ? entryPage : () => pageMap().then((map) => map.loadPage(route))),
+  load: (route) => (!built.has(route) ? undefined : route === ENTRY_ROUTE ? entryPage : mapped(route)),
   prefetch: (route, query) => firstCalls[route]?.(query),
 }

@@ -93,19 +93,6 @@ describe('navigator', () => {
     kit.unmount()
   })
 
-  it('a table that learns only while loading that a page is not built fails the same way; a link to it opens the entry page', async () => {
-    expectConsole(/the page \/p\/unbuilt is not built yet/)
-    expectConsole(/the linked page could not open/)
-    const late: PageTable = { ...table, load: (route) => async () => components[route] }
-    log.length = 0
-    const kit = await mountKit(late, { start: '/p/unbuilt' })
-    expect(kit.stack()).toEqual(['/p/home'])
-    await expect(navigateTo('/p/unbuilt')).rejects.toThrow(/not built/)
-    await navigateTo('/p/a')
-    expect(kit.stack()).toEqual(['/p/home', '/p/a'])
-    kit.unmount()
-  })
-
   it(`stops plain pushes at ${MAX_DEPTH} pages; a relaunch still works`, async () => {
     expectConsole(/already holds \d+ pages/)
     const kit = await fresh()

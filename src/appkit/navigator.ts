@@ -7,15 +7,14 @@ import { callHook, createPageContext, type PageContext, type Query, type RouteSe
 import type { HistoryPort } from './history'
 import { platform } from './platform'
 
-/** Loads a page's code; resolves undefined when the table learns only then that the page is not built. */
-export type PageLoader = () => Promise<Component | { default: Component } | undefined>
+export type PageLoader = () => Promise<Component | { default: Component }>
 
 export interface PageTable {
   /** The entry route, such as "pages/index/index". */
   entry: string
   defaults: WindowDefaults
   routes: RouteSettings[]
-  /** The lazy page component of a route; undefined (or a loader resolving undefined) when the page is not built. */
+  /** The lazy page component of a route; undefined when the page is not built. */
   load(route: string): PageLoader | undefined
   /** Starts what a page asks first as soon as a navigation to it begins, while its code loads. */
   prefetch?(route: string, query: Query): void
@@ -126,11 +125,11 @@ export function parseUrl(url: string): ParsedUrl {
 
 async function loadComponent(kind: NavigationKind, route: string): Promise<Component> {
   const loader = pageTable().load(route)
-  const mod = loader ? await loader() : undefined
-  if (!mod) {
+  if (!loader) {
     console.error(`[navigator] ${kind}: the page /${route} is not built yet`)
     throw new NavigationError(kind, `page "/${route}" is not built`)
   }
+  const mod = await loader()
   return markRaw(('default' in (mod as object) ? (mod as { default: Component }).default : mod) as Component)
 }
 

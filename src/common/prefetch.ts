@@ -1,6 +1,7 @@
 // Replies asked for ahead of their page: the page table starts a page's first call
 // as the navigation begins, and the page takes that reply instead of asking again.
-// Only the latest ask per key is kept, and a page takes it once.
+// Only the latest ask per key is kept, and a page takes it once. A page's first
+// picture can be asked the same way, as soon as the reply naming it arrives.
 const started = new Map<string, Promise<unknown>>()
 
 export function prefetch(key: string, ask: () => Promise<unknown>): void {
@@ -15,4 +16,25 @@ export function takePrefetched<T>(key: string, ask: () => Promise<T>): Promise<T
   const reply = started.get(key) as Promise<T> | undefined
   started.delete(key)
   return reply ?? ask()
+}
+
+/** Pictures asked ahead of the page that shows them, latest last; a few are enough. */
+const pictures = new Map<string, HTMLImageElement>()
+const PICTURES_KEPT = 8
+
+/** Starts loading a picture a page is about to show, at high priority. */
+export function prefetchPicture(src: string): void {
+  if (!src || pictures.has(src)) return
+  const picture = new Image()
+  picture.fetchPriority = 'high'
+  picture.src = src
+  pictures.set(src, picture)
+  if (pictures.size > PICTURES_KEPT) pictures.delete(pictures.keys().next().value!)
+}
+
+/** The natural size of a picture asked ahead once it has loaded, so its page can draw it at its size at once. */
+export function prefetchedPictureSize(src: string): { width: number; height: number } | undefined {
+  const picture = pictures.get(src)
+  if (!picture?.complete || !(picture.naturalWidth > 0)) return undefined
+  return { width: picture.naturalWidth, height: picture.naturalHeight }
 }

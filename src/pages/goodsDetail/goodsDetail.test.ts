@@ -139,6 +139,33 @@ describe('loading', () => {
     expect(h.platform.loadingVisible).toBe(false)
   })
 
+  it.each([
+    { picture: 'has arrived', complete: true, first: '/public/demo/goods/first-a.png', height: '500px' },
+    { picture: 'is still on its way', complete: false, first: '/public/demo/goods/first-b.png', height: '343px' },
+  ])('asks the first gallery picture with goods.detail; when it $picture as the page draws, the gallery starts at $height', async ({ complete, first, height }) => {
+    const asked: string[] = []
+    vi.stubGlobal(
+      'Image',
+      class {
+        fetchPriority = ''
+        readonly complete = complete
+        readonly naturalWidth = complete ? 300 : 0
+        readonly naturalHeight = complete ? 400 : 0
+        set src(src: string) {
+          asked.push(src)
+        }
+      },
+    )
+    try {
+      h = await open('id=113', (demo) => demo.override('goods.detail', ok(record(113, { pics: [{ pic: first }, { pic: '/public/demo/goods/114.png' }] }))))
+      expect(asked).toEqual([expect.stringMatching(new RegExp(`^${first}\\?w=\\d+$`))])
+      // 400 px high at 300 px wide, drawn 375 px wide.
+      expect((h.top().querySelector('.gd-pictures__swipe') as HTMLElement).style.height).toBe(height)
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+
   it.each<[string, object, string]>([
     ['a refusal', { errno: 1, msg: '商品已下架' }, '商品已下架'],
     ['a lost transfer', { drop: true }, '网络异常，请稍后重试'],

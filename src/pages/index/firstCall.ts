@@ -5,7 +5,7 @@ import type { Query } from '@/appkit/pageContext'
 import { isCode, isOk } from '@/common/codes'
 import { globalData } from '@/common/globalData'
 import { diypageIndexv2, indexpopup } from '@/common/api/diypage'
-import { prefetch, takePrefetched } from '@/common/prefetch'
+import { prefetch, prefetchPicture, takePrefetched } from '@/common/prefetch'
 import { screenWidth, sizedPicture } from '@/common/pictureSize'
 
 const keyOf = (id: string) => `designedPage?${id}`
@@ -26,11 +26,7 @@ export function prefetchDesignedPage(query: Query): void {
   prefetch(POPUP, () =>
     indexpopup().then((reply) => {
       const popup = reply.data
-      if (isOk(reply) && popup && isCode(popup.status, 1) && popup.pic) {
-        const picture = new Image()
-        picture.fetchPriority = 'high'
-        picture.src = popupPicture(popup.pic)
-      }
+      if (isOk(reply) && popup && isCode(popup.status, 1) && popup.pic) prefetchPicture(popupPicture(popup.pic))
       return reply
     }),
   )
