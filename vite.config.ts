@@ -7,6 +7,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { vantIconFont } from './scripts/vantIconFont.ts'
 import { builtPages } from './scripts/builtPages.ts'
+import { bootScript } from './scripts/bootScript.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -24,7 +25,7 @@ export default defineConfig(({ mode }) => {
   return {
     // Vant components used in templates are imported (with their styles) per file,
     // so each lazy page chunk carries only the widgets it draws.
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), vantIconFont(), builtPages()],
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), vantIconFont(), builtPages(), bootScript()],
     base: './',
     // Every component is written with <script setup>: Vue's Options API support is left out.
     define: { __VUE_OPTIONS_API__: 'false' },

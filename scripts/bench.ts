@@ -102,6 +102,7 @@ function firstLoad(manifest: Record<string, Chunk>, key: string): Set<string> {
     for (const imp of chunk.imports ?? []) visit(imp)
   }
   visit('index.html')
+  visit('src/boot.ts')
   if (key !== ENTRY_PAGE && key !== 'index.html') visit(PAGE_MAP)
   visit(key)
   return files

@@ -40,6 +40,7 @@ async function main(): Promise<void> {
     for (const route of routes) {
       const files = new Set<string>()
       collect('index.html', files)
+      collect('src/boot.ts', files)
       const pageKey = `src/${route}.vue`
       const built = pageKey in manifest
       // Every page but the entry's loads through the page map.

@@ -5,11 +5,11 @@ import { setHookErrorReporter } from '@/appkit/pageContext'
 import * as events from '@/appkit/events'
 import * as request from '@/common/request'
 import { store } from '@/common/store'
-import { appModule, imgroot, siteinfo } from './siteinfo'
+import { appModule, imgroot, siteinfo, transportConfig } from './siteinfo'
 import { onAppError } from './application'
 
 export function configureServices(fetcher?: Fetcher): void {
-  configureTransport({ siteroot: siteinfo.siteroot, uniacid: siteinfo.uniacid, module: appModule.module })
+  configureTransport(transportConfig)
   if (fetcher) setFetcher(fetcher)
   setHookErrorReporter((e) => onAppError(e))
 }

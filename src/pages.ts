@@ -2,14 +2,12 @@
 // page component of each route whose page is built. A route without a page file
 // stays in the table and opens nothing (the navigator says why in the console).
 import type { PageTable } from '@/appkit/navigator'
-import type { Query, RouteSettings, WindowDefaults } from '@/appkit/pageContext'
-import builtPageRoutes from 'virtual:built-pages'
-import { HOME_ROUTE } from '@/common/routes'
-import { prefetchDesignedPage } from './pages/index/firstCall'
-import { prefetchGoodsDetail } from './pages/goodsDetail/firstCall'
-import { prefetchCategory } from './pages/category/firstCall'
+import type { RouteSettings, WindowDefaults } from '@/appkit/pageContext'
+import { globalData } from '@/common/globalData'
+import { startFirstCalls } from './firstCalls'
+import { ENTRY_ROUTE, pageLoader } from './pageCode'
 
-export const ENTRY_ROUTE = HOME_ROUTE.slice(1)
+export { ENTRY_ROUTE } from './pageCode'
 
 export const windowDefaults: WindowDefaults = {
   navigationBarBackgroundColor: '#FFFFFF',
@@ -209,25 +207,10 @@ export const routes: RouteSettings[] = [
   { path: 'scrm/pages/usertop/usertop', title: '排行' },
   { path: 'scrm/pages/usertongji/usertongji', title: '统计' },]
 
-// The page code. The entry route's page is asked directly; every other page goes
-// through the page map, a chunk of its own that loads with the first navigation
-// needing it, so the entry grows only by a route's name with each page built.
-const built = new Set(builtPageRoutes)
-const entryPage = () => import('./pages/index/index.vue')
-const pageMap = () => import('./pageMap')
-const mapped = (route: string) => () => pageMap().then((map) => map.loadPage(route))
-
-/** A page's first call, started as the navigation to it begins, while its code loads. */
-const firstCalls: Record<string, (query: Query) => void> = {
-  [ENTRY_ROUTE]: prefetchDesignedPage,
-  'pages/goodsDetail/goodsDetail': prefetchGoodsDetail,
-  'pages/category/category': prefetchCategory,
-}
-
 export const pageTable: PageTable = {
   entry: ENTRY_ROUTE,
   defaults: windowDefaults,
   routes,
-  load: (route) => (!built.has(route) ? undefined : route === ENTRY_ROUTE ? entryPage : mapped(route)),
-  prefetch: (route, query) => firstCalls[route]?.(query),
+  load: pageLoader,
+  prefetch: (route, query) => startFirstCalls(route, query, globalData.indexpopup),
 }

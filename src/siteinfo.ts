@@ -30,3 +30,6 @@ export const imgroot = imageRootOf(siteinfo.siteroot)
 
 /** The application's module name and version words. */
 export const appModule = { module: 'qd_vurod3', version2: 'all', version3: 'allv3' } as const
+
+/** Where the transport sends the app's calls. */
+export const transportConfig = { siteroot: siteinfo.siteroot, uniacid: siteinfo.uniacid, module: appModule.module }

@@ -22,6 +22,12 @@ export interface HistoryPort {
 
 interface KitState { kitDepth: number }
 
+/** The page address the tab's URL hash names ("" for none). */
+export function addressInHash(): string {
+  const h = window.location.hash
+  return h.startsWith('#/') ? h.slice(1) : ''
+}
+
 export function browserHistory(): HistoryPort {
   let depth = 1
   const afterPop: (() => void)[] = []
@@ -57,10 +63,7 @@ export function browserHistory(): HistoryPort {
     }
   })
   return {
-    initial() {
-      const h = window.location.hash
-      return h.startsWith('#/') ? h.slice(1) : ''
-    },
+    initial: addressInHash,
     push(path) {
       if (adopting) {
         adopting = false

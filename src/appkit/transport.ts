@@ -3,7 +3,7 @@
 // fails (time-out, no connection, a body that is not JSON) ends the loading
 // indicator, tells the user once, and rejects with a TransferFailure, so the
 // caller's finally releases whatever it locked.
-import { platform } from './platform'
+import { whenPlatform } from './platform'
 
 export const TIMEOUT_MS = 60000
 export const FAILURE_TOAST = '网络异常，请稍后重试'
@@ -92,16 +92,18 @@ async function withTimeout<T>(run: (signal: AbortSignal) => Promise<T>): Promise
 
 // The indicator does not block taps: a slow reply must never keep the member
 // from going back (buttons guard their own requests).
+// A call the boot script starts may begin and end before start-up has installed
+// the platform: what it shows is shown then, in order.
 function startLoading(): void {
-  if (loadingCount++ === 0) platform().ui.showLoading({ title: '加载中', mask: false })
+  if (loadingCount++ === 0) whenPlatform((p) => p.ui.showLoading({ title: '加载中', mask: false }))
 }
 
 function endLoading(): void {
-  if (loadingCount > 0 && --loadingCount === 0) platform().ui.hideLoading()
+  if (loadingCount > 0 && --loadingCount === 0) whenPlatform((p) => p.ui.hideLoading())
 }
 
 function failure(call: string, reason: unknown): TransferFailure {
-  platform().ui.showToast({ title: FAILURE_TOAST, icon: 'none', duration: 2000 })
+  whenPlatform((p) => p.ui.showToast({ title: FAILURE_TOAST, icon: 'none', duration: 2000 }))
   return new TransferFailure(call, reason instanceof Error ? reason.message : String(reason))
 }
 

@@ -2,7 +2,7 @@
 // device pixels: the site serves `?w=` variants (in WebP where the browser takes
 // it), so a phone loads no more than it draws. Pictures of other hosts, data and
 // blob addresses are left as they are.
-import { buildUrl } from '@/appkit/navigator'
+import { buildUrl } from '@/appkit/url'
 import { text } from './codes'
 
 export function sizedPicture(src: unknown, shownWidth: number): string {

@@ -3,7 +3,6 @@
 // is due, the home pop-up (whose picture then starts loading).
 import type { Query } from '@/appkit/pageContext'
 import { isCode, isOk } from '@/common/codes'
-import { globalData } from '@/common/globalData'
 import { diypageIndexv2, indexpopup } from '@/common/api/diypage'
 import { prefetch, prefetchPicture, takePrefetched } from '@/common/prefetch'
 import { screenWidth, sizedPicture } from '@/common/pictureSize'
@@ -17,12 +16,13 @@ export const pageIdOf = (query: Query): string => (query.id !== undefined && que
 /** The pop-up picture's address, at the width the pop-up shows it. */
 export const popupPicture = (pic: unknown): string => sizedPicture(pic, screenWidth() * 0.8)
 
-export function prefetchDesignedPage(query: Query): void {
+/** Starts the designed page and, when it is due (the caller knows), the pop-up. */
+export function prefetchDesignedPage(query: Query, popupDue: boolean): void {
   // A jump relaunches elsewhere before the page asks anything.
   if (query.jump) return
   const id = pageIdOf(query)
   prefetch(keyOf(id), () => diypageIndexv2(id))
-  if (!globalData.indexpopup) return
+  if (!popupDue) return
   prefetch(POPUP, () =>
     indexpopup().then((reply) => {
       const popup = reply.data

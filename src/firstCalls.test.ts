@@ -1,0 +1,65 @@
+import { describe, expect, it, vi } from 'vitest'
+import { createFakePlatform } from '@/appkit/testing/fakePlatform'
+
+// The boot script's bookkeeping lives in the module: each case takes a fresh one.
+// The fetcher notes each call as it is sent (a call is sent as it is started).
+async function fresh() {
+  vi.resetModules()
+  const sent: string[] = []
+  const { setPlatform: install } = await import('@/appkit/platform')
+  install(createFakePlatform())
+  const { configureServices: configure } = await import('@/bootstrap')
+  configure(async (url) => {
+    sent.push(new URL(url).searchParams.get('do')!)
+    return { status: 200, text: async () => '{"errno":0,"data":{}}', blob: async () => new Blob() }
+  })
+  const calls = await import('./firstCalls')
+  const asked = (name: string) => sent.filter((c) => c === name).length
+  return { ...calls, asked }
+}
+
+const GOODS = 'pages/goodsDetail/goodsDetail'
+
+describe('first calls started by the boot script', () => {
+  it.each<{ first: string; route: string; query: Record<string, string>; asked: number }>([
+    { first: 'the same address', route: GOODS, query: { id: '113' }, asked: 1 },
+    { first: 'another query', route: GOODS, query: { id: '114' }, asked: 2 },
+    { first: 'another page', route: 'pages/category/category', query: {}, asked: 1 },
+  ])('the first navigation, to $first, asks goods.detail again only when it is not the booted address', async ({ route, query, asked }) => {
+    const f = await fresh()
+    f.startFirstCallsAtBoot(GOODS, { id: '113' })
+    f.startFirstCalls(route, query, false)
+    expect(f.asked('goods.detail')).toBe(asked)
+  })
+
+  it('a later navigation to the booted address asks anew', async () => {
+    const f = await fresh()
+    f.startFirstCallsAtBoot(GOODS, { id: '113' })
+    f.startFirstCalls(GOODS, { id: '113' }, false)
+    f.startFirstCalls(GOODS, { id: '113' }, false)
+    expect(f.asked('goods.detail')).toBe(2)
+  })
+
+  it('at launch the home pop-up is due; a later home navigation asks it only when the app says so', async () => {
+    const f = await fresh()
+    f.startFirstCallsAtBoot('pages/index/index', {})
+    f.startFirstCalls('pages/index/index', { id: '2' }, false)
+    expect([f.asked('diypage.indexv2'), f.asked('indexpopup')]).toEqual([2, 1])
+  })
+})
+
+describe('a call started before the platform is installed', () => {
+  it('shows its loading indicator and its lost transfer once the platform arrives', async () => {
+    vi.resetModules()
+    const { configureTransport, request, setFetcher, TransferFailure } = await import('@/appkit/transport')
+    const { setPlatform: install } = await import('@/appkit/platform')
+    configureTransport({ siteroot: 'https://site.test/app/index.php', uniacid: '1', module: 'm' })
+    setFetcher(() => Promise.reject(new TypeError('Failed to fetch')))
+    await expect(request({ url: 'entry/wxapp/goods.detail', method: 'get', showLoading: true })).rejects.toBeInstanceOf(TransferFailure)
+    const fake = createFakePlatform()
+    install(fake)
+    expect(fake.calls('ui', 'showLoading')).toHaveLength(1)
+    expect(fake.loadingVisible).toBe(false)
+    expect(fake.toasts.map((t) => t.title)).toEqual(['网络异常，请稍后重试'])
+  })
+})
