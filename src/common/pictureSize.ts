@@ -12,5 +12,10 @@ export function sizedPicture(src: unknown, shownWidth: number): string {
   return buildUrl(address, { w: Math.ceil(shownWidth * (window.devicePixelRatio || 1)) })
 }
 
+// Reading the width lays the page out there and then; a page sizes many pictures
+// as it draws, so the width is read once, and again after the window changed size.
+let width: number | undefined
+window.addEventListener('resize', () => (width = undefined))
+
 /** The width of the screen the app draws on, in CSS pixels. */
-export const screenWidth = (): number => document.documentElement.clientWidth || window.innerWidth
+export const screenWidth = (): number => (width ??= document.documentElement.clientWidth || window.innerWidth)

@@ -39,21 +39,31 @@ function safeAreaInsets(): SystemInfo['safeAreaInsets'] {
   return insets
 }
 
+function readSystemInfo(): SystemInfo {
+  const ua = navigator.userAgent
+  const insets = safeAreaInsets()
+  return {
+    platform: detectPlatform(ua),
+    brand: /iPhone|iPad|Mac/i.test(ua) ? 'Apple' : '',
+    model: detectModel(ua),
+    system: detectSystem(ua),
+    windowWidth: window.innerWidth,
+    windowHeight: window.innerHeight,
+    statusBarHeight: insets.top,
+    safeAreaInsets: insets,
+  }
+}
+
 export function browserSystem(): SystemService {
+  // Reading the insets and the window's size makes the browser lay the page out
+  // there and then, which pages drawing many items would do again and again: the
+  // answer is read once, and again only after the window has changed size.
+  let known: SystemInfo | undefined
+  window.addEventListener('resize', () => (known = undefined))
   return {
     getSystemInfo() {
-      const ua = navigator.userAgent
-      const insets = safeAreaInsets()
-      return {
-        platform: detectPlatform(ua),
-        brand: /iPhone|iPad|Mac/i.test(ua) ? 'Apple' : '',
-        model: detectModel(ua),
-        system: detectSystem(ua),
-        windowWidth: window.innerWidth,
-        windowHeight: window.innerHeight,
-        statusBarHeight: insets.top,
-        safeAreaInsets: insets,
-      }
+      known ??= readSystemInfo()
+      return { ...known, safeAreaInsets: { ...known.safeAreaInsets } }
     },
     exitApp() {
       // A web page cannot close itself; the browser's own back leaves the site.
