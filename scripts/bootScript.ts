@@ -1,10 +1,43 @@
 // The boot script (src/boot.ts) is an entry of its own that index.html runs before
 // the app's entry, so that what it starts does not wait for the app to arrive.
+// index.html also names, as data, the files the boot script may ask for at once:
+// the entry page's code and styles (beyond what the app's entry loads anyway) and
+// the page map that every other page comes through.
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
+import type { Rolldown } from 'vite'
+
+type OutputBundle = Rolldown.OutputBundle
+type OutputChunk = Rolldown.OutputChunk
 
 const BOOT = fileURLToPath(new URL('../src/boot.ts', import.meta.url))
 const HTML = fileURLToPath(new URL('../index.html', import.meta.url))
+const ENTRY_PAGE = fileURLToPath(new URL('../src/pages/index/index.vue', import.meta.url))
+const PAGE_MAP = fileURLToPath(new URL('../src/pageMap.ts', import.meta.url))
+
+/** The id of the data block in index.html; the boot script reads it. */
+export const BOOT_FILES_ID = 'boot-files'
+
+function chunkOf(bundle: OutputBundle, id: string): OutputChunk {
+  const chunk = Object.values(bundle).find((out): out is OutputChunk => out.type === 'chunk' && out.facadeModuleId === id)
+  if (!chunk) throw new Error(`boot-script: no chunk for ${id}`)
+  return chunk
+}
+
+/** A chunk's file with its static imports (transitively), and the styles they import. */
+function closure(bundle: OutputBundle, first: OutputChunk): { js: Set<string>; css: Set<string> } {
+  const js = new Set<string>()
+  const css = new Set<string>()
+  const visit = (fileName: string) => {
+    const chunk = bundle[fileName]
+    if (!chunk || chunk.type !== 'chunk' || js.has(fileName)) return
+    js.add(fileName)
+    for (const style of chunk.viteMetadata?.importedCss ?? []) css.add(style)
+    chunk.imports.forEach(visit)
+  }
+  visit(first.fileName)
+  return { js, css }
+}
 
 export function bootScript(): Plugin {
   return {
@@ -14,11 +47,20 @@ export function bootScript(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        const boot = Object.values(ctx.bundle ?? {}).find((out) => out.type === 'chunk' && out.isEntry && out.facadeModuleId === BOOT)
-        if (!boot) throw new Error('boot-script: the boot script is not in the bundle')
+        const bundle = ctx.bundle
+        if (!bundle) throw new Error('boot-script: no bundle')
+        const boot = chunkOf(bundle, BOOT)
+        const app = closure(bundle, chunkOf(bundle, HTML))
+        const page = closure(bundle, chunkOf(bundle, ENTRY_PAGE))
+        const files = {
+          entryPage: [...page.js, ...page.css].filter((f) => !app.js.has(f) && !app.css.has(f)),
+          pageMap: chunkOf(bundle, PAGE_MAP).fileName,
+        }
         const at = html.indexOf('<script type="module"')
         if (at < 0) throw new Error('boot-script: index.html has no module script to run before')
-        return `${html.slice(0, at)}<script type="module" crossorigin src="./${boot.fileName}"></script>\n    ${html.slice(at)}`
+        const data = `<script type="application/json" id="${BOOT_FILES_ID}">${JSON.stringify(files)}</script>`
+        const script = `<script type="module" crossorigin src="./${boot.fileName}"></script>`
+        return `${html.slice(0, at)}${data}\n    ${script}\n    ${html.slice(at)}`
       },
     },
   }

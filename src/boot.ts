@@ -1,7 +1,8 @@
-// The first script the browser runs, before the app's entry has arrived: the first
-// calls of the page the app opens with start at once, so they travel beside the
-// entry instead of after it. The navigator then opens that page as ever and finds
-// its replies started. Nothing here loads the app or a page's code.
+// The first script the browser runs, before the app's entry has arrived: the page
+// the app opens with starts its first calls and the loading of its code at once,
+// so both travel beside the entry instead of after it. The navigator then opens
+// that page as ever and finds its replies started and its code on the way. Nothing
+// here runs the app or a page.
 import builtPageRoutes from 'virtual:built-pages'
 import { addressInHash } from '@/appkit/history'
 import { configureTransport } from '@/appkit/transport'
@@ -10,8 +11,32 @@ import { HOME_ROUTE } from '@/common/routes'
 import { startFirstCallsAtBoot } from './firstCalls'
 import { transportConfig } from './siteinfo'
 
+/** What the build names in index.html: the entry page's files and the page map's. */
+interface BootFiles { entryPage: string[]; pageMap: string }
+
+function bootFiles(): BootFiles | undefined {
+  const data = document.getElementById('boot-files')?.textContent
+  return data ? (JSON.parse(data) as BootFiles) : undefined
+}
+
+/** Asks for files as the app's own loader would, which then finds them asked. */
+function preload(files: string[]): void {
+  for (const file of files) {
+    const link = document.createElement('link')
+    link.href = new URL(file, document.baseURI).href
+    if (file.endsWith('.css')) link.rel = 'stylesheet'
+    else {
+      link.rel = 'modulepreload'
+      link.crossOrigin = ''
+    }
+    document.head.appendChild(link)
+  }
+}
+
 configureTransport(transportConfig)
 const linked = parseUrl(addressInHash())
 // As the navigator does: without a link to a built page, the entry page opens.
 const opening = builtPageRoutes.includes(linked.route) ? linked : parseUrl(HOME_ROUTE)
 startFirstCallsAtBoot(opening.route, opening.query)
+const files = bootFiles()
+if (files) preload(opening.route === HOME_ROUTE.slice(1) ? files.entryPage : [files.pageMap])
