@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { setStorageSync } from '@/appkit/storage'
+import { reLaunch } from '@/appkit/navigator'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
 import { holdCall } from '@/testkit/holdCall'
 import { fail, ok, type Demo } from '@demo/core'
@@ -69,6 +70,14 @@ describe('the sales report', () => {
     expect(lastOption('mychart-dom-pie')).toMatchObject({ series: [{ type: 'pie', data: reply.laiyuan.series }] })
     expect(reply.laiyuan.series).toHaveLength(4)
     expect(page!.top().querySelector('.scrm-tabbar')).not.toBeNull()
+
+    // Each chart follows the window's size and is let go with its page.
+    const charts = fakeEcharts.init.mock.results.map((r) => r.value)
+    expect(fakeEcharts.init.mock.calls.map(([box]) => box.id)).toEqual(['mychart-dom-funnel', 'mychart-dom-pie'])
+    window.dispatchEvent(new Event('resize'))
+    expect(charts.map((c) => c.resize.mock.calls.length)).toEqual([1, 1])
+    page!.unmount()
+    expect(charts.map((c) => c.dispose.mock.calls.length)).toEqual([1, 1])
   })
 
   it('an item relabels its tab and loads after 1500 ms; a period alone waits for "确认"; the backdrop loads nothing', async () => {
@@ -135,6 +144,16 @@ describe('the sales report', () => {
     await held.release(0)
     await page!.settle()
     expect(lastOption('mychart-dom-funnel')!.legend).toMatchObject({ data: ['电话咨询', '朋友介绍', '线上推广', '门店到访'] })
+  })
+
+  it('leaving while a load is under way ends the loader and drops the late reply', async () => {
+    await open((demo) => void holdCall(demo, CALL))
+    await page!.elapse(1500)
+    expect(page!.platform.loadingVisible).toBe(true)
+    await reLaunch('/scrm/pages/knowledge/knowledge')
+    await page!.settle()
+    expect(page!.platform.loadingVisible).toBe(false)
+    expect(page!.stack()).toEqual(['/scrm/pages/knowledge/knowledge'])
   })
 
   it('a refusal ends the loader and shows its text; the page keeps what it showed', async () => {
