@@ -1,7 +1,7 @@
 // Sharing: a web link to WeChat where the phone offers it, else the system share
 // sheet, else the link is copied for the member to paste ("链接已复制，快去分享吧");
 // a record page's web link, its share card and its share poster with a QR code.
-import { type Ref } from 'vue'
+import { getCurrentInstance, onBeforeUnmount, type Ref } from 'vue'
 import { buildUrl } from '@/appkit/navigator'
 import { hideLoading, showLoading, showToast } from '@/appkit/feedback'
 import { platform, type ShareContent } from '@/appkit/platform'
@@ -105,6 +105,17 @@ export interface PosterSource {
 
 /** The poster routine; its QR code opens `qrPage` with the record's scene. A poster once made is kept. */
 export function usePoster(view: PosterView, source: () => PosterSource, canvas: Ref<HTMLCanvasElement | null>, qrPage: string) {
+  // A page left while its poster is on the way says nothing more: its toast
+  // and hideLoading would land on the page it went to.
+  let left = false
+  let making = false
+  if (getCurrentInstance()) {
+    onBeforeUnmount(() => {
+      if (making) hideLoading()
+      left = true
+    })
+  }
+
   async function createPoster(): Promise<void> {
     view.sharePopup = false
     if (view.posterImg) {
@@ -114,9 +125,12 @@ export function usePoster(view: PosterView, source: () => PosterSource, canvas: 
     const { record: r, msid, tuanid } = source()
     if (!r) return
     showLoading({ title: '图片生成中...', mask: true })
+    making = true
     try {
       const main = await fetchLocal((await localpicIndex(r.pic ?? '')).data)
+      if (left) return
       const qr = await fetchLocal((await goodsQrcode(r.id, msid, tuanid, qrPage)).data)
+      if (left) return
       if (!main || !qr || !canvas.value) {
         hideLoading()
         showToast({ title: '生成海报图片下载失败,请稍后再试', icon: 'none' })
@@ -132,6 +146,7 @@ export function usePoster(view: PosterView, source: () => PosterSource, canvas: 
         note: '',
         accent: accentColor(),
       })
+      if (left) return
       hideLoading()
       if (!path) {
         showToast({ title: '生成海报失败,请稍后再试', icon: 'none' })
@@ -141,8 +156,10 @@ export function usePoster(view: PosterView, source: () => PosterSource, canvas: 
       setTimeout(() => (view.modalShow = true), 60)
     } catch (e) {
       // A lost transfer has told the user; the indicator must not stay up.
-      hideLoading()
+      if (!left) hideLoading()
       throw e
+    } finally {
+      making = false
     }
   }
 

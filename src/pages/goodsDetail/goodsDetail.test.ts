@@ -5,7 +5,8 @@ import { handlers as configHandlers } from '@demo/handlers/config'
 import { catalogueGoods, detailOf } from '@demo/data/goodsDetail'
 import { mountPage, type PageHarness, type PageOptions } from '@/testkit/mountPage'
 import { callHook } from '@/appkit/pageContext'
-import { navigateBack, topContext } from '@/appkit/navigator'
+import { navigateBack, reLaunch, topContext } from '@/appkit/navigator'
+import { holdCall } from '@/testkit/holdCall'
 import { getStorageSync, setStorageSync } from '@/appkit/storage'
 import { resetConfig } from '@/common/config'
 import { setStorage } from '@/common/kov'
@@ -394,6 +395,25 @@ describe('share, poster and customer service', () => {
     await tap('分享')
     await tap('生成分享海报')
     expect(h.callsOf('localpic.index')).toHaveLength(2)
+  })
+
+  it('left while its poster is on the way: the page it went to hears nothing of it', async () => {
+    fakeCanvas()
+    let held!: ReturnType<typeof holdCall>
+    h = await open('id=113', (demo) => {
+      held = holdCall(demo, 'qrcode')
+    })
+    await tap('分享')
+    await tap('生成分享海报')
+    await h.until(() => held.waiting === 1)
+    await reLaunch('/pages/house/detail?id=503')
+    await h.until(() => h.stack().join() === '/pages/house/detail')
+    // The page it went to shows a loader of its own, which the late reply must leave alone.
+    h.platform.ui.showLoading({ title: '加载中' })
+    await held.release(0, { errno: 0, msg: '', data: '' })
+    await h.settle()
+    expect(h.platform.toasts.map((t) => t.title)).not.toContain('生成海报图片下载失败,请稍后再试')
+    expect(h.platform.loadingVisible).toBe(true)
   })
 
   it('shares a card of the web copy into a WeChat chat', async () => {
