@@ -6,7 +6,7 @@ import { scrollUntilDrawn } from './scrolling'
 const ORDER = 8465
 const card = (top: Locator) => top.locator('.office-card', { hasText: `DD20261220${String(ORDER).padStart(6, '0')}` })
 
-/** Signs a back office in on its login page; the office's lists are then opened by their addresses. */
+/** Signs a back office in on its login page, which opens the office's dashboard. */
 async function roleLogin(page: Page, top: Locator, open: (path: string) => Promise<void>, role: string, user: string, password: string) {
   await open(`/pagesB/login/userlogin?ptype=${role}`)
   await top.getByPlaceholder('手机号/用户名').fill(user)
@@ -26,7 +26,9 @@ const confirmDialog = async (page: Page, text: string | RegExp) => {
 test('administrator dispatches a paid advance → the technician accepts, starts, sets the tail "12.5", reports and completes → the member pays the tail on the order-pay page, once', async ({ page, top, route, open, signIn, demoState }) => {
   await test.step('the administrator dispatches the order to the demo technician', async () => {
     await roleLogin(page, top, open, 'admin', 'admin', 'admin123')
-    await open('/pagesA/my/admin/order')
+    await expect.poll(route).toBe('/pagesA/my/admin/index')
+    await top.locator('.bo-tools .van-cell', { hasText: '订单管理' }).click()
+    await expect.poll(route).toBe('/pagesA/my/admin/order')
     await top.locator('.order-tabs__tab', { hasText: '待服务' }).click()
     await card(top).getByText('订单详情').click()
     await expect.poll(route).toBe('/pagesA/my/admin/orderDetail')
@@ -42,7 +44,9 @@ test('administrator dispatches a paid advance → the technician accepts, starts
 
   await test.step('the technician accepts, starts with the countdown, sets the tail, reports progress and completes', async () => {
     await roleLogin(page, top, open, 'technical', 'technical', 'tech123')
-    await open('/pagesA/my/admintechnical/order?ptype=2')
+    await expect.poll(route).toBe('/pagesA/my/admintechnical/index')
+    await top.locator('.bo-orders__head', { hasText: '订单管理' }).click()
+    await expect.poll(route).toBe('/pagesA/my/admintechnical/order')
     // Dispatched orders wait under "全部", among the technician's earlier ones.
     await scrollUntilDrawn(page, card(top))
     await card(top).getByText('订单详情').click()
