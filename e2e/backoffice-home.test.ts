@@ -42,9 +42,9 @@ test('a technician without a login is sent to the role login, signs in and works
   await expect(home.locator('.bo-technical__toggle')).toHaveText('上班')
 
   await home.getByText('我的二维码').click()
-  const poster = home.locator('.bo-poster')
-  await expect(poster.locator('.bo-poster__code')).toBeVisible()
-  await expect.poll(() => poster.locator('.bo-poster__code').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+  const poster = home.locator('.qr-poster')
+  await expect(poster.locator('.qr-poster__code')).toBeVisible()
+  await expect.poll(() => poster.locator('.qr-poster__code').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
   const download = page.waitForEvent('download')
   await poster.getByText('保存图片').click()
   expect((await download).suggestedFilename()).not.toBe('')

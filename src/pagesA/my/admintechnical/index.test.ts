@@ -157,7 +157,7 @@ describe('QR poster', () => {
     await held.releaseAll()
     await page.settle()
     const shown = () => {
-      const overlay = page.top().querySelector<HTMLElement>('.bo-poster')
+      const overlay = page.top().querySelector<HTMLElement>('.qr-poster')
       return !!overlay && overlay.style.display !== 'none'
     }
     await page.elapse(59)
@@ -165,15 +165,15 @@ describe('QR poster', () => {
     await page.elapse(1)
     await page.until(shown)
     expect(page.platform.loadingVisible).toBe(false)
-    const code = page.top().querySelector('.bo-poster__code')?.getAttribute('src')
+    const code = page.top().querySelector('.qr-poster__code')?.getAttribute('src')
     expect(code).toMatch(/qr-.+\.svg$/)
 
-    await page.tap('.bo-poster__close')
+    await page.tap('.qr-poster__close')
     await tapLabel('我的二维码')
     expect(page.callsOf('qrcode.technical')).toHaveLength(1)
     vi.useRealTimers()
     await page.until(shown)
-    await page.tap('.bo-poster__save')
+    await page.tap('.qr-poster__save')
     expect(page.platform.calls('permissions', 'authorize')).toHaveLength(1)
     await page.until(() => !shown())
   })
