@@ -9,7 +9,7 @@ const PAGE_FOLDERS = /^src\/(?:scrm\/pages|pages|pagesA|pagesB)\/[^/]+\//
 const PAGES = /^src\/(?:scrm\/pages|pages|pagesA|pagesB)\//
 const COMPONENTS = /^src\/components\//
 /** The application object and start-up: only the root and the pages reach them. */
-const APPLICATION = /^src\/(?:application|App|main|boot|bootstrap|firstCalls|pages|pageCode|pageMap)(?:\.ts|\.vue)?$/
+const APPLICATION = /^src\/(?:application|App|main|boot|bootstrap|firstCalls|pages|pageCode|pageMaps\/\w+)(?:\.ts|\.vue)?$/
 /** Pure helpers that the app and the demo server share. */
 const SHARED_HELPERS = /^src\/common\/(?:codes|money)(?:\.ts)?$/
 

@@ -42,9 +42,9 @@ const AREA_LIBRARIES: Record<string, string> = {
 
 interface Chunk { file: string; src?: string; imports?: string[]; dynamicImports?: string[]; css?: string[] }
 
-/** Every page but the entry's loads through the page map, so its first load holds the map too. */
+/** Every page but the entry's loads through its folder's page map, so its first load holds that map too. */
 const ENTRY_PAGE = 'src/pages/index/index.vue'
-const PAGE_MAP = 'src/pageMap.ts'
+const pageMapOf = (key: string) => `src/pageMaps/${key.split('/')[1]}.ts`
 const isPage = (key: string) => /^src\/(pages|pagesA|pagesB|scrm\/pages)\/(?!.*\/components\/).*\.vue$/.test(key)
 
 /** Writes which modules went into which chunk, for the library check. */
@@ -103,7 +103,7 @@ function firstLoad(manifest: Record<string, Chunk>, key: string): Set<string> {
   }
   visit('index.html')
   visit('src/boot.ts')
-  if (key !== ENTRY_PAGE && key !== 'index.html') visit(PAGE_MAP)
+  if (key !== ENTRY_PAGE && key !== 'index.html') visit(pageMapOf(key))
   visit(key)
   return files
 }
@@ -174,7 +174,7 @@ async function main(): Promise<void> {
   const direct = (manifest['index.html']?.dynamicImports ?? []).filter(isPage)
   const flat = direct.length === 1 && direct[0] === ENTRY_PAGE
   console.log(`\npages the entry loads directly: ${direct.join(', ') || 'none'} (only the entry page: ${mark(flat)})`)
-  console.log(`first-load JavaScript per route (entry ${kb(entryJs)} + the page map + the page and its static imports; lazy parts not counted), gzip:`)
+  console.log(`first-load JavaScript per route (entry ${kb(entryJs)} + the folder's page map + the page and its static imports; lazy parts not counted), gzip:`)
   console.log(rows.join('\n'))
   console.log('\nlibraries of one area, and the routes whose first load holds them:')
   for (const [lib, area] of Object.entries(AREA_LIBRARIES)) {

@@ -2,7 +2,7 @@
 // the app's entry, so that what it starts does not wait for the app to arrive.
 // index.html also names, as data, the files the boot script may ask for at once:
 // the entry page's code and styles (beyond what the app's entry loads anyway) and
-// the page map that every other page comes through.
+// the page maps that every other page comes through, by page folder.
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
 import type { Rolldown } from 'vite'
@@ -13,7 +13,7 @@ type OutputChunk = Rolldown.OutputChunk
 const BOOT = fileURLToPath(new URL('../src/boot.ts', import.meta.url))
 const HTML = fileURLToPath(new URL('../index.html', import.meta.url))
 const ENTRY_PAGE = fileURLToPath(new URL('../src/pages/index/index.vue', import.meta.url))
-const PAGE_MAP = fileURLToPath(new URL('../src/pageMap.ts', import.meta.url))
+const PAGE_MAPS = fileURLToPath(new URL('../src/pageMaps/', import.meta.url))
 
 /** The id of the data block in index.html; the boot script reads it. */
 export const BOOT_FILES_ID = 'boot-files'
@@ -54,7 +54,11 @@ export function bootScript(): Plugin {
         const page = closure(bundle, chunkOf(bundle, ENTRY_PAGE))
         const files = {
           entryPage: [...page.js, ...page.css].filter((f) => !app.js.has(f) && !app.css.has(f)),
-          pageMap: chunkOf(bundle, PAGE_MAP).fileName,
+          pageMaps: Object.fromEntries(
+            Object.values(bundle)
+              .filter((out): out is OutputChunk => out.type === 'chunk' && !!out.facadeModuleId?.startsWith(PAGE_MAPS))
+              .map((chunk) => [chunk.facadeModuleId!.slice(PAGE_MAPS.length).replace(/\.ts$/, ''), chunk.fileName]),
+          ),
         }
         const at = html.indexOf('<script type="module"')
         if (at < 0) throw new Error('boot-script: index.html has no module script to run before')

@@ -1,5 +1,5 @@
 // Prints the gzip size of what a route loads first: the entry chunk, the page map
-// (for every page but the entry's), the route's page chunk and their static
+// of its folder (for every page but the entry's), the route's page chunk and their static
 // imports, JavaScript and CSS apart; then its first screen as Chromium loads it
 // (the lazy chunks the page asks for before the network is idle included), over
 // the demo server with the splash off.
@@ -43,8 +43,8 @@ async function main(): Promise<void> {
       collect('src/boot.ts', files)
       const pageKey = `src/${route}.vue`
       const built = pageKey in manifest
-      // Every page but the entry's loads through the page map.
-      if (built && route !== 'pages/index/index') collect('src/pageMap.ts', files)
+      // Every page but the entry's loads through its folder's page map.
+      if (built && route !== 'pages/index/index') collect(`src/pageMaps/${route.split('/')[0]}.ts`, files)
       if (built) collect(pageKey, files)
       let js = 0
       let css = 0

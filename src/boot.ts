@@ -9,10 +9,11 @@ import { configureTransport } from '@/appkit/transport'
 import { parseUrl } from '@/appkit/url'
 import { HOME_ROUTE } from '@/common/routes'
 import { startFirstCallsAtBoot } from './firstCalls'
+import { folderOf } from './pageMaps/lookup'
 import { transportConfig } from './siteinfo'
 
-/** What the build names in index.html: the entry page's files and the page map's. */
-interface BootFiles { entryPage: string[]; pageMap: string }
+/** What the build names in index.html: the entry page's files and each page folder's map. */
+interface BootFiles { entryPage: string[]; pageMaps: Record<string, string> }
 
 function bootFiles(): BootFiles | undefined {
   const data = document.getElementById('boot-files')?.textContent
@@ -39,4 +40,4 @@ const linked = parseUrl(addressInHash())
 const opening = builtPageRoutes.includes(linked.route) ? linked : parseUrl(HOME_ROUTE)
 startFirstCallsAtBoot(opening.route, opening.query)
 const files = bootFiles()
-if (files) preload(opening.route === HOME_ROUTE.slice(1) ? files.entryPage : [files.pageMap])
+if (files) preload(opening.route === HOME_ROUTE.slice(1) ? files.entryPage : [files.pageMaps[folderOf(opening.route)]].filter((f) => !!f))

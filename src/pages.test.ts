@@ -38,7 +38,9 @@ describe('page code', () => {
   it.each([
     { route: ENTRY_ROUTE, built: true },
     { route: 'pages/goodsDetail/goodsDetail', built: true },
+    { route: 'pagesA/my/set/set', built: true },
     { route: 'pagesB/login/login', built: true },
+    { route: 'scrm/pages/login/login', built: true },
     // A page's private parts are no pages, nor is a path without a file.
     { route: 'pages/goodsDetail/components/BottomBar', built: false },
     { route: 'pages/goodsDetail/nowhere', built: false },

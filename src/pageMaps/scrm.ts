@@ -1,0 +1,6 @@
+// The pages of src/scrm/pages/; a page's private parts (its components/ folder) are no pages.
+import { loadPage, type PageModule } from './lookup'
+
+const files = import.meta.glob<PageModule>(['../scrm/pages/**/*.vue', '!**/components/**'])
+
+export const load = (route: string) => loadPage(files, route)
