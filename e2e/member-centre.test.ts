@@ -108,3 +108,14 @@ test('a new payout account becomes the default and takes a withdrawal', async ({
   await page.locator('.van-dialog__confirm').click()
   await expect.poll(route).toBe('/pagesA/my/withdraw/withdrawlog')
 })
+
+test('short pages under pull-down refresh keep their own background down to the bottom of the screen', async ({ top, signIn, open }) => {
+  await signIn()
+  for (const path of ['/pagesA/my/maidan/index?sid=1', '/pagesA/my/withdraw/withdraw', '/pagesA/my/memberbankcard/editMemberbankcard', '/pagesA/my/maidan/success']) {
+    await open(path)
+    const body = top.locator('.kit-page__body')
+    const root = body.locator('.van-pull-refresh__track > :nth-child(2)')
+    const [bodyBox, rootBox] = [await body.boundingBox(), await root.boundingBox()]
+    expect(rootBox!.y + rootBox!.height, path).toBeGreaterThanOrEqual(bodyBox!.y + bodyBox!.height - 1)
+  }
+})
