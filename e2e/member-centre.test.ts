@@ -119,3 +119,15 @@ test('short pages under pull-down refresh keep their own background down to the 
     expect(rootBox!.y + rootBox!.height, path).toBeGreaterThanOrEqual(bodyBox!.y + bodyBox!.height - 1)
   }
 })
+
+test('a cash record with a long order number keeps room for its remarks', async ({ top, signIn, open, scenario }) => {
+  await signIn()
+  await scenario('membercashlogs.list', {
+    reply: { errno: 0, msg: '', data: [{ prefix: 2, remarks: '购买商品：智利车厘子 JJ级 2斤', create_time: '2026-12-18 15:42:10', amount: '123456.78', order_num_alias: 'DD2026121800003112345678' }] },
+  })
+  await open('/pagesA/my/records/records')
+  const row = top.locator('.records__row')
+  await expect(row).toHaveCount(1)
+  const [rowBox, money] = [await row.boundingBox(), await row.locator('.records__money').boundingBox()]
+  expect(money!.width).toBeLessThanOrEqual(rowBox!.width / 2)
+})

@@ -36,6 +36,7 @@ describe('the withdrawal page', () => {
     expect(options()[0]!.className).toContain('withdraw__option--on')
     expect(options()[0]!.textContent!.trim()).toBe('T+1 手续费1%')
     await h.until(() => expect(h.text()).toContain('林晓 6222'))
+    expect(h.top().querySelector('.withdraw__bank')!.textContent).toBe('中国工商银行 上海南京东路支行')
     await typeAmount('100')
     await h.until(() => expect(fee()).toBe('手续费：1.00实收：99.00'))
     expect(h.callsOf('withdraw.calculate').at(-1)!.data).toMatchObject({ mo: 'agent', days: 1, amounts: '100', kovkey: expect.any(Number) })
