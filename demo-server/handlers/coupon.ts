@@ -22,6 +22,12 @@ const OUTCOME_TEXT: Record<number, string> = {
 /** A centre coupon as the member holds it, without the centre's own fields. */
 const held = ({ color: _c, stock: _s, outcome: _o, ...c }: (typeof coupons)[number]) => c
 
+/** The member's unused coupons: those offered at checkout and those collected in the centre. */
+export function unusedCoupons(session: Session) {
+  const collected = collectedCoupons(session)
+  return [...checkoutCoupons, ...coupons.filter((c) => collected.has(c.id)).map(held)]
+}
+
 export const handlers: Record<string, Handler> = {
   // The member's coupons by tab: 0 those at checkout and those collected in the centre, 1 used, 2 expired.
   'couponreceive.mylist': ({ data, session }) => {
@@ -29,8 +35,7 @@ export const handlers: Record<string, Handler> = {
     const tab = toCode(data.ptype)
     if (tab === 1) return ok(usedCoupons)
     if (tab === 2) return ok(expiredCoupons)
-    const collected = coupons.filter((c) => collectedCoupons(session).has(c.id)).map(held)
-    return ok([...checkoutCoupons, ...collected])
+    return ok(unusedCoupons(session))
   },
   'couponreceive.couponlist': ({ session }) => {
     const collected = collectedCoupons(session)

@@ -3,6 +3,7 @@ import { fail, issuedUpload, ok, stateOf, type Handler, type Session } from '../
 import { picture } from '../images'
 import { memberAccount } from '../data/accounts'
 import { partnerAccount } from '../data/distribution'
+import { sampleMembers } from '../data/orders'
 import { checkCode } from './account'
 
 /** A membership level the member holds (set when a VIP order is paid). */
@@ -50,6 +51,9 @@ export function signIn(s: Session, member: Partial<DemoMember> = {}): DemoMember
   return m
 }
 
+/** A demo member's own nickname; a member new to the demo has none yet. */
+const nicknameOf = (uid: number): string => sampleMembers.find((m) => m.uid === uid)?.nickname ?? ''
+
 /** The demo members who also sign in with a password. */
 const passwordAccounts = [memberAccount, partnerAccount]
 
@@ -63,14 +67,15 @@ export const handlers: Record<string, Handler> = {
       const phone = String(data.userphone)
       if (!checkCode(session, data.ptype, phone, data.captcha)) return fail(1, '验证码错误')
       if (deleted.includes(phone)) return fail(1, '该账号已注销')
-      const m = signIn(session, { uid: uidOfPhone(phone), telephone: phone })
+      const uid = uidOfPhone(phone)
+      const m = signIn(session, { uid, telephone: phone, nickname: nicknameOf(uid) })
       return ok({ id: m.uid }, { msg: '登录成功' })
     }
     const name = String(data.username ?? '')
     const account = passwordAccounts.find((a) => a.username === name || a.phone === name)
     if (!account || String(data.password ?? '') !== account.password) return fail(1, '账号或密码错误')
     if (deleted.includes(account.phone)) return fail(1, '该账号已注销')
-    const m = signIn(session, { uid: account.uid, telephone: account.phone })
+    const m = signIn(session, { uid: account.uid, telephone: account.phone, nickname: nicknameOf(account.uid) })
     return ok({ id: m.uid }, { msg: '登录成功' })
   },
   'member.update': ({ session, data, demo, origin }) => {

@@ -34,6 +34,16 @@ describe('the member record', () => {
     expect((await call('member.detail')).data).toMatchObject({ is_online: 1, nickname: '林晓', balance: '2000.00', points: 300, gid: 2, gname: '黄金会员', agent: { income: '1280.50' } })
   })
 
+  it('the password login signs the demo member in by name, and the record counts the coupons "我的优惠券" lists as unused', async () => {
+    const { call } = wallet({ member: false })
+    expect(await call('login.index', { username: 'member', password: 'member123' })).toMatchObject({ errno: 0 })
+    const record = (await call('member.detail')).data
+    const unused = (await call('couponreceive.mylist', { ptype: 0 })).data
+    expect(record.nickname).toBe('林晓')
+    expect(unused.length).toBeGreaterThan(0)
+    expect(record.coupon).toBe(unused.length)
+  })
+
   it('a member who is no distributor has no agent record', async () => {
     const { call, session } = wallet()
     signIn(session, { uid: 1555 })

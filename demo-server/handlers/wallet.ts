@@ -8,7 +8,7 @@ import { orderStores, pickupPoints } from '../data/stores'
 import { localTechnicians } from '../data/technicians'
 import { ordersOf, walletState } from './order'
 import { memberState } from './member'
-import { collectedCoupons } from './coupon'
+import { unusedCoupons } from './coupon'
 import { credit, debit } from './ledger'
 import { earnerIncome } from './withdraw'
 import type { PurposeDue } from './pay'
@@ -58,7 +58,7 @@ function memberDetail(session: Session): Reply {
     is_money_level: m.level?.is_money_level ?? 0,
     overdue_time: m.level?.overdue_time ?? '',
     balance: yuanText(wallet.balanceCents),
-    coupon: collectedCoupons(session).size,
+    coupon: unusedCoupons(session).length,
     points: wallet.points,
     notreceived_points: 0,
     todaypoints: 0,

@@ -37,7 +37,7 @@ describe('the member home', () => {
   it('a member sees the figures, the VIP card and the service order box with badges; the balance opens the recharge', async () => {
     await open()
     expect(h.text()).toContain('林晓')
-    expect(figures()).toEqual(['2000.00余额', '0优惠券', '300积分', '1280.50佣金'])
+    expect(figures()).toEqual(['2000.00余额', '3优惠券', '300积分', '1280.50佣金'])
     expect(h.top().querySelector('.my__vip')!.textContent).toContain('VIP会员卡立即开通')
     expect(h.callsOf('appmenu.list').map((c) => c.data.mo)).toContain('member')
     expect(h.callsOf('member.detail')[0]!.data).toHaveProperty('kovkey')
