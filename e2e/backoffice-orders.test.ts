@@ -36,6 +36,8 @@ test('administrator dispatches a paid advance → the technician accepts, starts
     await expect(top.locator('.detail-address__technician')).toHaveCount(0)
     await top.locator('.office-bar__button--dispatch').click()
     await expect.poll(route).toBe('/pagesA/my/admin/selectTechnical')
+    // The search field shows its rounded grey box, not a white row laid over it.
+    await expect(top.locator('.van-search__field')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
     await top.getByPlaceholder('输入关键词').fill('李')
     await top.locator('.picker__row', { hasText: '李师傅' }).click()
     await expect.poll(route).toBe('/pagesA/my/admin/orderDetail')

@@ -42,6 +42,25 @@ export function addressRecord(id: number, input: AddressInput, flags: { isDefaul
   }
 }
 
+/** Where an errand's parcel is picked up: the parts the back offices join and the whole line the member's pages show. */
+export interface PickupPlace {
+  name: string
+  telephone: string
+  province_name: string
+  city_name: string
+  district_name: string
+  address: string
+  alladdress: string
+  latitude: number
+  longitude: number
+}
+
+export function pickupPlace(name: string, telephone: string, address: string, latitude: number, longitude: number): PickupPlace {
+  const region = regionOf({ lat: latitude, lng: longitude })
+  const cityPart = region.province_name === region.city_name ? region.city_name : `${region.province_name}${region.city_name}`
+  return { name, telephone, ...region, address, alladdress: `${cityPart} ${region.district_name} ${address}`, latitude, longitude }
+}
+
 export const sampleAddresses = (): DemoAddress[] => [
   addressRecord(
     31,

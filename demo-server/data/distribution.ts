@@ -5,6 +5,7 @@
 import { memberAccount } from './accounts'
 import { addressRecord, type DemoAddress } from './addresses'
 import { line, order } from './orders'
+import { pickupPlace } from './addresses'
 import { portrait } from './people'
 import { picture } from '../images'
 import type { DemoOrder } from '../handlers/order'
@@ -104,7 +105,7 @@ function downlineOrders(): DemoOrder[] {
     order({
       id: 8521, uid: 3003, ptype: 2, order_status_id: 3, payment_code: 'wx_pay', lines: [], is_errands: 1, pay_subject: '跑腿送花',
       remark: '请在 18 点前送达', totalCents: 2000, servicetime: '',
-      take_address: { name: '孙悦', telephone: '13700003003', alladdress: '上海市 静安区 南京西路 1266 号 花店' },
+      take_address: pickupPlace('孙悦', '13700003003', '南京西路 1266 号 花店', 31.2286, 121.4479),
     }),
     order({
       id: 8522, uid: 3101, ptype: 2, order_status_id: 2, payment_code: 'ali_pay', lines: [], demand: { cat_id: 7, image: demandPicture },

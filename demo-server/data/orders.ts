@@ -5,7 +5,7 @@
 // integer cents.
 import { stateOf, type Session } from '../core'
 import { memberAccount, roleAccounts } from './accounts'
-import { addressRecord, sampleAddresses, type DemoAddress } from './addresses'
+import { addressRecord, pickupPlace, sampleAddresses, type DemoAddress } from './addresses'
 import { goodsById } from './goods'
 import { picture } from '../images'
 import { technicianById } from './technicians'
@@ -188,7 +188,7 @@ function samples(): DemoOrder[] {
     {
       id: 8206, ptype: 2, order_status_id: 3, payment_code: 'wx_pay', lines: [], is_errands: 1, pay_subject: '跑腿代取快递',
       remark: '小区门口快递柜 3 号柜', totalCents: 1500, servicetime: '', ...zhang(),
-      take_address: { name: '林晓', telephone: '13800138000', alladdress: '上海市 黄浦区 人民大道 200 号 快递柜', latitude: 31.2325, longitude: 121.4718 },
+      take_address: pickupPlace('林晓', '13800138000', '人民大道 200 号 快递柜', 31.2325, 121.4718),
     },
     { id: 8207, ptype: 2, order_status_id: 8, payment_code: 'wx_pay', lines: [line(111)], ...zhang(), status: 3 },
     {
@@ -283,7 +283,7 @@ function officeSamples(): Sample[] {
     totalCents: cents,
     distance: km,
     servicetime: '',
-    take_address: { name: memberOf(uid).nickname, telephone: memberOf(uid).telephone, alladdress: `上海市 取件点 ${subject}`, latitude: take[0], longitude: take[1] },
+    take_address: pickupPlace(memberOf(uid).nickname, memberOf(uid).telephone, `取件点 ${subject}`, take[0], take[1]),
   })
   const completedServices = [101, 102, 104, 106, 107, 108, 109, 110, 111, 104]
   return [

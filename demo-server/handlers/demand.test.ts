@@ -72,7 +72,7 @@ describe('errand orders', () => {
     expect(quoted.data).toEqual({ distance: fee.distance, amountTotle: fee.cents / 100 })
     const made = await call('order.errandscreate', { take_address_id: 31, address_id: 32, paymentType: 'wx_pay', distance: 0, amountTotle: 0.01, remark: '轻拿' })
     expect(made).toMatchObject({ errno: 0, data: { pay_total: fee.cents / 100 } })
-    expect(orderState(session).orders[0]).toMatchObject({ is_errands: 1, totalCents: fee.cents, take_address: { name: '林晓' }, address: { id: 32 } })
+    expect(orderState(session).orders[0]).toMatchObject({ is_errands: 1, totalCents: fee.cents, take_address: { name: '林晓', address: a!.address, district_name: a!.district_name, latitude: a!.latitude }, address: { id: 32 } })
   })
 
   it.each([

@@ -6,7 +6,7 @@ import { fail, ok, type Handler, type Reply, type Session } from '../core'
 import { demandCategory, demandGroups } from '../data/demand'
 import { orderForms } from '../data/forms'
 import { paymethods } from '../data/paymethods'
-import type { DemoAddress } from '../data/addresses'
+import { pickupPlace, type DemoAddress } from '../data/addresses'
 import type { RegisterField } from '../../src/common/api/types/registerfield'
 import { text } from '../../src/common/codes'
 import { toCents, yuanNumber } from '../../src/common/money'
@@ -22,7 +22,7 @@ let nextNumber = 0
 const orderNumber = (prefix: string) => `${prefix}${new Date().toISOString().slice(0, 10).replace(/-/g, '')}${String(++nextNumber).padStart(6, '0')}`
 
 const ownAddress = (s: Session, id: unknown): DemoAddress | undefined => addressBook(s).find((a) => text(id) !== '' && String(a.id) === text(id))
-const placeOf = (a: DemoAddress) => ({ name: text(a.name), telephone: text(a.telephone), alladdress: `${text(a.address_default).trim()} ${a.address}` })
+const placeOf = (a: DemoAddress) => pickupPlace(text(a.name), text(a.telephone), text(a.address), a.latitude, a.longitude)
 
 /** Errand fee by distance: a base fee for 3 km, then per started kilometre, capped at 30 km. */
 export const ERRAND_BASE_CENTS = 800

@@ -41,6 +41,12 @@ describe('who reads an order', () => {
     if (!shown) expect(reply.msg).toBe('订单不存在')
   })
 
+  it('an errand\'s pickup carries the parts the technician\'s page joins, and its position', async () => {
+    const { take_address } = (await office('technical').call('order.detail', { id: 8206 })).data.orderInfo
+    expect(take_address).toMatchObject({ province_name: '上海市', city_name: '上海市', district_name: '黄浦区', address: '人民大道 200 号 快递柜', latitude: 31.2325 })
+    expect(take_address.alladdress).toBe('上海市 黄浦区 人民大道 200 号 快递柜')
+  })
+
   it('nobody signed in is asked to log in', async () => {
     expect((await office().call('order.detail', { id: 8465 })).errno).toBe(10001)
   })

@@ -17,7 +17,7 @@ import { cartState, type CartLine } from './cart'
 import { addressBook } from './address'
 import { debit } from './ledger'
 import { memberOf, sampleOrderState, statusName } from '../data/orders'
-import type { DemoAddress } from '../data/addresses'
+import type { DemoAddress, PickupPlace } from '../data/addresses'
 import type { InvoiceRequest, OrderDetail, OrderLogistics, OrderRefund } from '../../src/common/api/types/order'
 import { applyDiscount, toCents, yuanText } from '../../src/common/money'
 import { text } from '../../src/common/codes'
@@ -94,7 +94,7 @@ export interface DemoOrder {
   demand?: { cat_id: number; image: string }
   pay_subject?: string
   is_errands?: number
-  take_address?: { name: string; telephone: string; alladdress: string; latitude?: number; longitude?: number }
+  take_address?: PickupPlace
   technical?: { title: string; tel: string; touxiang: string }
   /** When the service under way ends (ms), set as it starts. */
   serviceEndsAt?: number
@@ -351,7 +351,7 @@ export function detailOf(order: DemoOrder): OrderDetail {
       OrderImage: order.images,
       deliverymode: order.deliverymode,
       address: order.address ? placeOf(order.address) : undefined,
-      take_address: order.take_address,
+      take_address: order.take_address && { ...order.take_address },
       // The order keeps its own copy of the store, whose region_name names the place.
       store: store && {
         id: store.id,
