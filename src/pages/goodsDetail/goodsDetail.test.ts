@@ -3,6 +3,7 @@ import { ok, type Demo } from '@demo/core'
 import { signIn } from '@demo/handlers/member'
 import { handlers as configHandlers } from '@demo/handlers/config'
 import { catalogueGoods, detailOf } from '@demo/data/goodsDetail'
+import { fakeCanvas, instantPictures } from '@/testkit/canvas'
 import { mountPage, type PageHarness, type PageOptions } from '@/testkit/mountPage'
 import { callHook } from '@/appkit/pageContext'
 import { navigateBack, reLaunch, topContext } from '@/appkit/navigator'
@@ -336,33 +337,7 @@ describe('options, cart and buy now', () => {
 })
 
 describe('share, poster and customer service', () => {
-  function fakeCanvas() {
-    const drawn: string[] = []
-    const ctx = {
-      scale: () => {},
-      fillRect: () => {},
-      drawImage: () => {},
-      measureText: (t: string) => ({ width: t.length * 10 }),
-      fillText: (t: string) => void drawn.push(t),
-    }
-    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as never)
-    vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue('data:image/png;base64,iVBORw0KGgo=')
-    return drawn
-  }
-  // The test browser loads no pictures from object URLs: every picture loads at once.
-  beforeEach(() => {
-    vi.stubGlobal(
-      'Image',
-      class {
-        onload: (() => void) | null = null
-        naturalWidth = 400
-        naturalHeight = 400
-        set src(_: string) {
-          setTimeout(() => this.onload?.())
-        }
-      },
-    )
-  })
+  beforeEach(instantPictures)
   afterEach(() => vi.unstubAllGlobals())
 
   it('draws the poster once from pictures of the site and saves it through the phone', async () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { fakeCanvas, instantPictures } from '@/testkit/canvas'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
 import { signIn } from '@demo/handlers/member'
 import { callHook } from '@/appkit/pageContext'
@@ -14,33 +15,7 @@ afterEach(() => {
   vi.unstubAllGlobals()
 })
 
-function fakeCanvas() {
-  const drawn: string[] = []
-  const ctx = {
-    scale: () => {},
-    fillRect: () => {},
-    drawImage: () => {},
-    measureText: (t: string) => ({ width: t.length * 10 }),
-    fillText: (t: string) => void drawn.push(t),
-  }
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as never)
-  vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue('data:image/png;base64,iVBORw0KGgo=')
-  return drawn
-}
-// The test browser loads no pictures from object URLs: every picture loads at once.
-beforeEach(() => {
-  vi.stubGlobal(
-    'Image',
-    class {
-      onload: (() => void) | null = null
-      naturalWidth = 400
-      naturalHeight = 400
-      set src(_: string) {
-        setTimeout(() => this.onload?.())
-      }
-    },
-  )
-})
+beforeEach(instantPictures)
 
 async function open(before?: (demo: Demo) => void) {
   h = await mountPage('/pagesA/my/fx/poster', {
