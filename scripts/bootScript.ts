@@ -2,7 +2,10 @@
 // the app's entry, so that what it starts does not wait for the app to arrive.
 // index.html also names, as data, the files the boot script may ask for at once:
 // the entry page's code and styles (beyond what the app's entry loads anyway) and
-// the page maps that every other page comes through, by page folder.
+// the page maps that every other page comes through, by page folder, and the code of
+// each designer item kind (the home page's first calls ask for the kinds of its first
+// items as soon as the design arrives, instead of after the page's code has run).
+import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
 import type { Rolldown } from 'vite'
@@ -14,6 +17,14 @@ const BOOT = fileURLToPath(new URL('../src/boot.ts', import.meta.url))
 const HTML = fileURLToPath(new URL('../index.html', import.meta.url))
 const ENTRY_PAGE = fileURLToPath(new URL('../src/pages/index/index.vue', import.meta.url))
 const PAGE_MAPS = fileURLToPath(new URL('../src/pageMaps/', import.meta.url))
+const ITEMS = fileURLToPath(new URL('../src/components/diy/', import.meta.url))
+
+/** The designer item kinds and their component files, as the registry lists them. */
+export function itemKindFiles(registrySource = readFileSync(`${ITEMS}registry.ts`, 'utf8')): Record<string, string> {
+  const kinds = Object.fromEntries([...registrySource.matchAll(/^\s*(\w+): \(\) => import\('\.\/([\w-]+\.vue)'\)/gm)].map((m) => [m[1]!, m[2]!]))
+  if (!Object.keys(kinds).length) throw new Error('boot-script: no item kinds found in the designer registry')
+  return kinds
+}
 
 /** The id of the data block in index.html; the boot script reads it. */
 export const BOOT_FILES_ID = 'boot-files'
@@ -52,8 +63,16 @@ export function bootScript(): Plugin {
         const boot = chunkOf(bundle, BOOT)
         const app = closure(bundle, chunkOf(bundle, HTML))
         const page = closure(bundle, chunkOf(bundle, ENTRY_PAGE))
+        const loaded = (f: string) => app.js.has(f) || app.css.has(f) || page.js.has(f) || page.css.has(f)
+        const itemKinds = Object.fromEntries(
+          Object.entries(itemKindFiles()).map(([type, file]) => {
+            const kind = closure(bundle, chunkOf(bundle, `${ITEMS}${file}`))
+            return [type, [...kind.js, ...kind.css].filter((f) => !loaded(f))]
+          }),
+        )
         const files = {
           entryPage: [...page.js, ...page.css].filter((f) => !app.js.has(f) && !app.css.has(f)),
+          itemKinds,
           pageMaps: Object.fromEntries(
             Object.values(bundle)
               .filter((out): out is OutputChunk => out.type === 'chunk' && !!out.facadeModuleId?.startsWith(PAGE_MAPS))

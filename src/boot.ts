@@ -10,28 +10,7 @@ import { HOME_ROUTE } from '@/common/routes'
 import { startFirstCallsAtBoot } from './firstCalls'
 import { folderOf } from './pageMaps/lookup'
 import { transportConfig } from './siteinfo'
-
-/** What the build names in index.html: the entry page's files and each page folder's map. */
-interface BootFiles { entryPage: string[]; pageMaps: Record<string, string> }
-
-function bootFiles(): BootFiles | undefined {
-  const data = document.getElementById('boot-files')?.textContent
-  return data ? (JSON.parse(data) as BootFiles) : undefined
-}
-
-/** Asks for files as the app's own loader would, which then finds them asked. */
-function preload(files: string[]): void {
-  for (const file of files) {
-    const link = document.createElement('link')
-    link.href = new URL(file, document.baseURI).href
-    if (file.endsWith('.css')) link.rel = 'stylesheet'
-    else {
-      link.rel = 'modulepreload'
-      link.crossOrigin = ''
-    }
-    document.head.appendChild(link)
-  }
-}
+import { bootFiles, preloadFiles } from './bootFiles'
 
 configureTransport(transportConfig)
 const linked = parseUrl(addressInHash())
@@ -40,7 +19,7 @@ const opening = builtPageRoutes.includes(linked.route) ? linked : parseUrl(HOME_
 startFirstCallsAtBoot(opening.route, opening.query)
 const files = bootFiles()
 const pageMap = files?.pageMaps[folderOf(opening.route)]
-if (opening.route === HOME_ROUTE.slice(1)) preload(files?.entryPage ?? [])
+if (opening.route === HOME_ROUTE.slice(1)) preloadFiles(files?.entryPage ?? [])
 // Any other page starts through its folder's map, which asks for the page's code and
 // all it needs; the address is the build's, so the import is left as it stands. A
 // failure is the navigator's to report, when it asks for the same page.

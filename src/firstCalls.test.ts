@@ -3,15 +3,16 @@ import { createFakePlatform } from '@/appkit/testing/fakePlatform'
 
 // The boot script's bookkeeping lives in the module: each case takes a fresh one.
 // The fetcher notes each call as it is sent (a call is sent as it is started).
-async function fresh() {
+async function fresh(replyOf: (call: string) => unknown = () => ({})) {
   vi.resetModules()
   const sent: string[] = []
   const { setPlatform: install } = await import('@/appkit/platform')
   install(createFakePlatform())
   const { configureServices: configure } = await import('@/bootstrap')
   configure(async (url) => {
-    sent.push(new URL(url).searchParams.get('do')!)
-    return { status: 200, text: async () => '{"errno":0,"data":{}}', blob: async () => new Blob() }
+    const call = new URL(url).searchParams.get('do')!
+    sent.push(call)
+    return { status: 200, text: async () => JSON.stringify({ errno: 0, data: replyOf(call) }), blob: async () => new Blob() }
   })
   const calls = await import('./firstCalls')
   const asked = (name: string) => sent.filter((c) => c === name).length
@@ -45,6 +46,45 @@ describe('first calls started by the boot script', () => {
     f.startFirstCallsAtBoot('pages/index/index', {})
     f.startFirstCalls('pages/index/index', { id: '2' }, false)
     expect([f.asked('diypage.indexv2'), f.asked('indexpopup')]).toEqual([2, 1])
+  })
+})
+
+describe("the designed home's first screen, as its design arrives", () => {
+  // The build's data block: what each item kind needs beyond the entry page.
+  const KIND_FILES = {
+    search: ['assets/search.js', 'assets/props.js', 'assets/search.css'],
+    notice: ['assets/notice.js', 'assets/props.js'],
+    goods: ['assets/goods.js'],
+  }
+  const design = (types: string[]) => ({
+    modulelist: types.map((type) => (type === 'banner' ? { type, list: [{ img: '/pic/first.png' }, { img: '/pic/second.png' }] } : { type })),
+  })
+
+  async function boot(types: string[]) {
+    document.head.innerHTML = `<script type="application/json" id="boot-files">${JSON.stringify({ entryPage: [], pageMaps: {}, itemKinds: KIND_FILES })}</script>`
+    const pictures: string[] = []
+    vi.stubGlobal('Image', class { fetchPriority = ''; set src(address: string) { pictures.push(address) } })
+    const f = await fresh((call) => (call === 'diypage.indexv2' ? design(types) : {}))
+    f.startFirstCallsAtBoot('pages/index/index', {})
+    await vi.waitFor(() => expect(f.asked('diypage.indexv2')).toBe(1))
+    await new Promise((done) => setTimeout(done))
+    const links = [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${new URL(l.href).pathname}`)
+    return { links, pictures }
+  }
+
+  it("asks for the code of the first six items' kinds, each file once, and nothing for the items further down", async () => {
+    const { links } = await boot(['search', 'banner', 'notice', 'blank', 'blank', 'unknown', 'goods'])
+    expect(links).toEqual(['modulepreload /assets/search.js', 'modulepreload /assets/props.js', 'stylesheet /assets/search.css', 'modulepreload /assets/notice.js'])
+  })
+
+  it.each([
+    { where: 'among the first items', types: ['search', 'banner'], pictures: ['/pic/first.png'] },
+    { where: 'further down', types: ['blank', 'blank', 'blank', 'blank', 'blank', 'blank', 'banner'], pictures: [] },
+  ])('starts the first banner picture when the banner is $where', async ({ types, pictures }) => {
+    const got = await boot(types)
+    // At the banner's width: the screen less its inset, in device pixels.
+    expect(got.pictures.map((p) => p.split('?')[0])).toEqual(pictures)
+    for (const p of got.pictures) expect(new URLSearchParams(p.split('?')[1]).get('w')).toMatch(/^\d+$/)
   })
 })
 

@@ -27,8 +27,7 @@ const kinds: Record<string, () => Promise<{ default: Component }>> = {
 /** Kinds that take the theme settings as `pagestyleconfig`. */
 export const GOODS_KINDS = new Set(['miaosha', 'goodscard', 'tuan', 'goods', 'course'])
 
-/** The first items of a designed page draw at once; the rest when they come near the screen. */
-export const EAGER_ITEMS = 6
+export { EAGER_ITEMS } from './eager'
 
 /** The component handed out for each type; it stays the same so drawn items are never remounted. */
 const handedOut = new Map<string, Component>()

@@ -37,6 +37,8 @@ import.meta.glob('@/components/diy/*.vue', { eager: true })
 
 const open = async (url = HOME, before?: (demo: Demo, platform: PageHarness['platform']) => void) => {
   h = await mountPage(url, { before: before ?? ((demo) => signedIn(demo)) })
+  // The items draw a few tasks apart: wait until the last has.
+  await vi.waitFor(() => expect(h.top()?.querySelector('.home-items[aria-busy="true"]')).toBeNull())
 }
 const items = () => Array.from(h.top().querySelectorAll<HTMLElement>('[data-diy]')).map((e) => e.dataset.diy)
 
@@ -188,10 +190,11 @@ describe('home page: load and show', () => {
 
   it('shows the splash for kaipingtime seconds, once per launch', async () => {
     vi.useFakeTimers()
-    await open(HOME, (demo) => {
+    // Timed to the millisecond: mounted without waiting for the items, which the splash holds back.
+    h = await mountPage(HOME, { before: (demo) => {
       signedIn(demo)
       demo.override('config', ({ data }) => ({ errno: 0, data: data.mo === 'pagestyle' ? { kaipingstatus: 1, kaipingimg: '/public/demo/开屏.png', kaipingtime: 0.2 } : {} }))
-    })
+    } })
     expect(h.top().querySelector('.home-splash img')).not.toBeNull()
     expect(items()).toEqual([])
     expect(globalData.kaiping).toBe(false)
