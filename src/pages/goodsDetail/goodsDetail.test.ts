@@ -24,13 +24,17 @@ const member = (demo: Demo) => {
   const m = signIn(demo.session('test-session-0001'))
   setStorage('memberInfo', { errno: 0, ...m })
 }
-const open = (query: string, before?: PageOptions['before']) =>
-  mountPage(`${URL}?${query}`, {
+async function open(query: string, before?: PageOptions['before']): Promise<PageHarness> {
+  const opening = await mountPage(`${URL}?${query}`, {
     before(demo, platform) {
       member(demo)
       before?.(demo, platform)
     },
   })
+  // The parts below the first screen draw a task later: wait until they have.
+  await vi.waitFor(() => expect(opening.top()?.querySelector('.goods-detail[aria-busy="true"]')).toBeNull())
+  return opening
+}
 /** Waits for the next page to open and answers its address. */
 async function opened(route: string): Promise<string> {
   await h.until(() => h.navigations.some((n) => n.url.startsWith(route)))
