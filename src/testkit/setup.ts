@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeEach, vi } from 'vitest'
 import { resetEvents } from '@/appkit/events'
 import { unmountAll } from '@/appkit/testing/mounted'
 import { endConsoleWatch, watchConsole } from './console'
+import { USUAL_HEIGHT, windowHeight } from './window'
 
 // The test window has no layout: whatever is observed counts as on screen at once.
 class OnScreenObserver {
@@ -31,6 +32,7 @@ afterEach(() => {
     vi.useRealTimers()
   }
   document.body.innerHTML = ''
+  windowHeight(USUAL_HEIGHT)
   endConsoleWatch()
 })
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { windowHeight } from '@/testkit/window'
 import { mountPage, type PageHarness, type PageOptions } from '@/testkit/mountPage'
 import { holdCall } from '@/testkit/holdCall'
 import { signInRole } from '@demo/handlers/account'
@@ -15,6 +16,8 @@ afterEach(() => {
 })
 
 async function open(query = '', options: PageOptions = {}) {
+  // Tall enough for every card the cases page through (the list draws only what fits).
+  windowHeight(4000)
   h = await mountPage(`${URL}${query}`, {
     ...options,
     before: (demo, platform) => {

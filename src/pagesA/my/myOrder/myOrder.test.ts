@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { windowHeight } from '@/testkit/window'
 import { mountPage, type PageHarness, type PageOptions } from '@/testkit/mountPage'
 import { signIn } from '@demo/handlers/member'
 import { findOrder } from '@demo/handlers/order'
@@ -10,6 +11,8 @@ let h: PageHarness
 afterEach(() => h?.unmount())
 
 async function open(query: string, options: PageOptions = {}) {
+  // Tall enough for every card the cases page through (the list draws only what fits).
+  windowHeight(4000)
   h = await mountPage(`/pagesA/my/myOrder/myOrder${query}`, {
     ...options,
     before: (demo, platform) => {
@@ -151,5 +154,27 @@ describe('my orders', () => {
     expect(cards()[0]!.textContent).toContain('合计：￥12')
     expect(buttons(cards()[1]!)).toEqual(['确认验收', '订单详情', '评价'])
     expect(cards()[1]!.querySelector<HTMLImageElement>('.order-line__picture')!.getAttribute('src')).toBe('/static/images/default_img.png')
+  })
+
+  it('a reply of 1000 orders draws only the cards near the screen; the next page, pull-down and the end line work as before', async () => {
+    const order = (id: number) => ({ id, order_num_alias: `DD${id}`, order_status_id: '1', total: 10, goodsMap: [] })
+    const thousand = Array.from({ length: 1000 }, (_, i) => order(i + 1))
+    h = await mountPage('/pagesA/my/myOrder/myOrder?ptype=1', {
+      before: (demo) => {
+        signIn(demo.session(SESSION))
+        demo.override('order.myorder', (call) => ({ errno: 0, data: { data: call.data.page === 1 ? thousand : [order(1001), order(1002)] } }))
+      },
+    })
+    await h.until(() => cards().length > 0)
+    expect(card(1)).toBeDefined()
+    expect(cards().length).toBeLessThan(20)
+    callHook(topContext()!, 'reachBottom')
+    await h.until(() => h.text().includes('没有更多了'))
+    expect(h.callsOf('order.myorder').map((c) => c.data.page)).toEqual([1, 2])
+    callHook(topContext()!, 'pullDownRefresh')
+    await h.settle()
+    expect(h.callsOf('order.myorder').map((c) => c.data.page)).toEqual([1, 2, 1])
+    expect(h.text()).not.toContain('没有更多了')
+    expect(cards().length).toBeLessThan(20)
   })
 })

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { setStorageSync } from '@/appkit/storage'
 import { callHook } from '@/appkit/pageContext'
 import { topContext } from '@/appkit/navigator'
+import { windowHeight } from '@/testkit/window'
 import { mountPage, type PageHarness, type PageOptions } from '@/testkit/mountPage'
 import type { Demo } from '@demo/core'
 import { signInStaff } from '@demo/handlers/scrm'
@@ -33,6 +34,7 @@ async function reachBottom() {
 
 describe('customer lists', () => {
   it('pages to the end of 25 customers, stops on 700 and keeps every row', async () => {
+    windowHeight(25 * 80)
     await open('/scrm/pages/customer/admcustomer', 'director')
     expect(listCalls()[0]).toMatchObject({ path: '/customer/manage', page: 1, ispublic: '0', jieduan: '0', ctype: '0', laiyuan: '0', keyword: '', orderby: '' })
     expect(listCalls()[0]).toHaveProperty('kovkey')
