@@ -12,6 +12,8 @@ export function useMemberDetail() {
   const member = ref<MemberDetail>({})
   /** True once a reply with errno 0 was taken. */
   const loaded = ref(false)
+  /** True once the first ask has answered, taken or not, or was lost. */
+  const answered = ref(false)
   let latest = 0
 
   /** Asks again; resolves true when the reply was taken (errno 0 and still the latest ask). */
@@ -27,15 +29,19 @@ export function useMemberDetail() {
               member.value = data
               loaded.value = true
             }
+            answered.value = true
             resolve(taken)
           },
           // A lost transfer: the transport has said so; the record stays as it was.
-          () => resolve(false),
+          () => {
+            answered.value = true
+            resolve(false)
+          },
         )
       })
     })
   }
 
   onShow(() => void reload())
-  return { member, loaded, reload }
+  return { member, loaded, answered, reload }
 }

@@ -4,6 +4,7 @@ import { createDemo } from '@demo/core'
 import { signIn } from '@demo/handlers/member'
 import { walletState } from '@demo/handlers/order'
 import { navigateBack, navigateTo } from '@/appkit/navigator'
+import { holdCall } from '@/testkit/holdCall'
 
 const SESSION = 'test-session-0001'
 const HOME = '/pagesA/my/userInfo/index'
@@ -22,6 +23,23 @@ const figures = () => Array.from(h.top().querySelectorAll('.my__figure')).map((f
 const tapText = (text: string) => h.tap(Array.from(h.top().querySelectorAll<HTMLElement>('.my__figure, .my__tool, .my__shortcut')).find((e) => e.textContent?.includes(text)))
 
 describe('the member home', () => {
+  it('draws the blocks under the header together once the replies deciding them have come, or were lost', async () => {
+    const demo = createDemo()
+    signIn(demo.session(SESSION), { nickname: '林晓' })
+    const accounts = holdCall(demo, 'Memberaccount.list')
+    demo.scenario('appmenu.list', { drop: true })
+    h = await mountPage(HOME, { demo })
+    await h.until(() => expect(h.callsOf('Memberaccount.list')).toHaveLength(1))
+    await h.settle()
+    expect(h.text()).toContain('林晓')
+    expect(h.top().querySelector('.my__held')).not.toBeNull()
+    expect(h.top().querySelectorAll('.my__vip, .my__orders, .my__tools')).toHaveLength(0)
+    await accounts.releaseAll()
+    await h.until(() => expect(h.top().querySelector('.my__held')).toBeNull())
+    expect(h.top().querySelectorAll('.my__vip, .my__accounts, .my__orders, .my__tools')).toHaveLength(4)
+    expect(h.top().querySelector('.my__menu-grid, .my__menu-row')).toBeNull()
+  })
+
   it('a guest sees the login and no figures, VIP card or recharge', async () => {
     await open({ guest: true })
     expect(h.text()).toContain('登录/注册')
