@@ -1,8 +1,11 @@
 // The performance benchmark: builds the app, serves it with the demo server (splash
 // off, so the pages themselves are measured), runs Lighthouse three times on the
-// home, category and goods detail pages and prints the medians beside the targets;
-// then the home page's first screen in bytes, every route's first-load JavaScript,
-// and which routes load a library that belongs to one area.
+// home, category and goods detail pages and on the member home (signed in) and
+// prints the medians beside the targets, with the accessibility score of those
+// pages and of the member's order list and the drama list; then the long lists
+// with 1000 rows (scripts/bench-lists.ts), the home page's first screen in bytes,
+// every route's first-load JavaScript, and which routes load a library that
+// belongs to one area.
 // Usage: npm run bench
 //   BENCH_DIST   build folder (default dist-bench)   BENCH_PORT  demo server port (default 4214; the browser's
 //                debugging port is the next one)
@@ -14,6 +17,7 @@ import { build, type Plugin } from 'vite'
 import lighthouse from 'lighthouse'
 import { launch } from 'chrome-launcher'
 import { browserPath, CHROMIUM_FLAGS, kb, launchBrowser, recordFirstScreen, startDemoServer, sum } from './benchkit'
+import { measureLists, printLists } from './bench-lists'
 
 const root = process.cwd()
 const dist = process.env.BENCH_DIST || 'dist-bench'
@@ -21,23 +25,37 @@ const port = Number(process.env.BENCH_PORT || 4214)
 const runs = Number(process.env.BENCH_RUNS || 3)
 const base = `http://127.0.0.1:${port}`
 
-const PAGES = [
-  { name: 'home', path: '/' },
-  { name: 'category', path: '/#/pages/category/category' },
-  { name: 'goods detail', path: '/#/pages/goodsDetail/goodsDetail?id=113' },
+interface BenchPage {
+  name: string
+  path: string
+  /** Measured with the demo member's session. */
+  signedIn?: boolean
+  /** The figures held against targets: all of them, the layout shift only, or none (accessibility only). */
+  targets: 'all' | 'cls' | 'none'
+}
+
+const PAGES: BenchPage[] = [
+  { name: 'home', path: '/', targets: 'all' },
+  { name: 'category', path: '/#/pages/category/category', targets: 'all' },
+  { name: 'goods detail', path: '/#/pages/goodsDetail/goodsDetail?id=113', targets: 'all' },
+  { name: 'member home', path: '/#/pagesA/my/userInfo/index', signedIn: true, targets: 'cls' },
+  { name: 'my orders', path: '/#/pagesA/my/myOrder/myOrder', signedIn: true, targets: 'none' },
+  { name: 'drama list', path: '/#/pages/short-video/index', targets: 'none' },
 ]
 
-const TARGETS = { score: 95, lcp: 2000, tbt: 100, cls: 0.05, homeJs: 90 * 1024, homeJsCss: 115 * 1024 }
+const TARGETS = { score: 95, lcp: 2000, tbt: 100, cls: 0.05, accessibility: 95, homeJs: 90 * 1024, homeJsCss: 115 * 1024 }
 
-/** Libraries that belong to one area of the app, by package folder. */
+/** The libraries of the app that belong to one area (or one kind of page), by package folder. */
 const AREA_LIBRARIES: Record<string, string> = {
+  leaflet: 'maps',
   echarts: 'charts',
   zrender: 'charts',
-  qrcode: 'QR codes',
-  signature_pad: 'signature',
   cropperjs: 'cropper',
-  'video.js': 'video',
-  '@amap/amap-jsapi-loader': 'maps',
+  signature_pad: 'signature',
+  qrcode: 'QR codes',
+  dompurify: 'rich text',
+  '@tanstack/vue-virtual': 'long lists',
+  '@tanstack/virtual-core': 'long lists',
 }
 
 interface Chunk { file: string; src?: string; imports?: string[]; dynamicImports?: string[]; css?: string[] }
@@ -61,22 +79,38 @@ function moduleMap(): Plugin {
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!
 
-interface Run { score: number; fcp: number; lcp: number; tbt: number; cls: number }
+interface Run { score: number; fcp: number; lcp: number; tbt: number; cls: number; accessibility: number }
 
-async function lighthouseRuns(chromePort: number, url: string): Promise<Run[]> {
+/** The demo member's session cookie, signed in afresh. */
+async function memberCookie(): Promise<string> {
+  const reply = await fetch(`${base}/app/index.php?i=1&c=entry&a=wxapp&m=qd_vurod3&do=login.index`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ptype: 'member', username: 'member', password: 'member123' }),
+  })
+  const cookie = /vsid=[^;]+/.exec(reply.headers.get('set-cookie') ?? '')?.[0]
+  if (!cookie || (await reply.json()).errno !== 0) throw new Error('the demo member could not sign in')
+  return cookie
+}
+
+async function lighthouseRuns(chromePort: number, page: BenchPage): Promise<Run[]> {
   const out: Run[] = []
+  const categories = page.targets === 'none' ? ['accessibility'] : ['performance', 'accessibility']
+  const extraHeaders = page.signedIn ? { Cookie: await memberCookie() } : undefined
   for (let i = 0; i < runs; i++) {
-    const result = await lighthouse(url, { port: chromePort, output: 'json', logLevel: 'error', onlyCategories: ['performance'] })
-    if (!result) throw new Error(`Lighthouse gave no result for ${url}`)
+    const result = await lighthouse(base + page.path, { port: chromePort, output: 'json', logLevel: 'error', onlyCategories: categories, extraHeaders })
+    if (!result) throw new Error(`Lighthouse gave no result for ${page.path}`)
     const { lhr } = result
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`)
     const metric = (id: string) => lhr.audits[id]?.numericValue ?? NaN
+    const score = (id: string) => Math.round((lhr.categories[id]?.score ?? 0) * 100)
     out.push({
-      score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+      score: score('performance'),
       fcp: metric('first-contentful-paint'),
       lcp: metric('largest-contentful-paint'),
       tbt: metric('total-blocking-time'),
       cls: metric('cumulative-layout-shift'),
+      accessibility: score('accessibility'),
     })
   }
   return out
@@ -120,19 +154,30 @@ async function main(): Promise<void> {
   const chrome = await launch({ port: port + 1, chromePath: browserPath(), chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_FLAGS] })
   try {
     console.log(`\nLighthouse ${runs}× per page (mobile defaults: simulated slow 4G, 4× CPU), medians:`)
-    console.log(`  ${'page'.padEnd(14)}${'score'.padEnd(12)}${'FCP'.padEnd(10)}${'LCP'.padEnd(18)}${'TBT'.padEnd(18)}CLS`)
+    console.log(`  ${'page'.padEnd(14)}${'score'.padEnd(12)}${'FCP'.padEnd(10)}${'LCP'.padEnd(18)}${'TBT'.padEnd(18)}${'CLS'.padEnd(14)}accessibility`)
     for (const page of PAGES) {
-      const results = await lighthouseRuns(chrome.port, base + page.path)
+      const results = await lighthouseRuns(chrome.port, page)
       const m = (k: keyof Run) => median(results.map((r) => r[k]))
-      const [score, fcp, lcp, tbt, cls] = [m('score'), m('fcp'), m('lcp'), m('tbt'), m('cls')]
+      const [score, fcp, lcp, tbt, cls, access] = [m('score'), m('fcp'), m('lcp'), m('tbt'), m('cls'), m('accessibility')]
+      const held = (ok: boolean) => (page.targets === 'all' ? ` ${mark(ok)}` : '')
+      const accessibility = `${access} ${mark(access >= TARGETS.accessibility)}`
+      if (page.targets === 'none') {
+        console.log(`  ${page.name.padEnd(14)}${'—'.padEnd(12)}${'—'.padEnd(10)}${'—'.padEnd(18)}${'—'.padEnd(18)}${'—'.padEnd(14)}${accessibility}`)
+        continue
+      }
       console.log(
-        `  ${page.name.padEnd(14)}${`${score} ${mark(score >= TARGETS.score)}`.padEnd(12)}${s(fcp).padEnd(10)}` +
-          `${`${s(lcp)} ${mark(lcp <= TARGETS.lcp)}`.padEnd(18)}${`${Math.round(tbt)} ms ${mark(tbt <= TARGETS.tbt)}`.padEnd(18)}` +
-          `${cls.toFixed(3)} ${mark(cls <= TARGETS.cls)}`,
+        `  ${page.name.padEnd(14)}${`${score}${held(score >= TARGETS.score)}`.padEnd(12)}${s(fcp).padEnd(10)}` +
+          `${`${s(lcp)}${held(lcp <= TARGETS.lcp)}`.padEnd(18)}${`${Math.round(tbt)} ms${held(tbt <= TARGETS.tbt)}`.padEnd(18)}` +
+          `${`${cls.toFixed(3)} ${mark(cls <= TARGETS.cls)}`.padEnd(14)}${accessibility}`,
       )
-      console.log(`  ${''.padEnd(14)}runs: ${results.map((r) => `${r.score}/${s(r.lcp)}/${Math.round(r.tbt)} ms`).join(', ')}`)
+      console.log(`  ${''.padEnd(14)}runs: ${results.map((r) => `${r.score}/${s(r.lcp)}/${Math.round(r.tbt)} ms/${r.cls.toFixed(3)}`).join(', ')}`)
     }
-    console.log(`  targets: score ≥ ${TARGETS.score}, LCP ≤ ${s(TARGETS.lcp)}, TBT ≤ ${TARGETS.tbt} ms, CLS ≤ ${TARGETS.cls}`)
+    console.log(
+      `  targets: score ≥ ${TARGETS.score}, LCP ≤ ${s(TARGETS.lcp)}, TBT ≤ ${TARGETS.tbt} ms (home, category, goods detail), ` +
+        `CLS ≤ ${TARGETS.cls}, accessibility ≥ ${TARGETS.accessibility}; the member home and my orders signed in`,
+    )
+
+    printLists(await measureLists(base))
 
     const browser = await launchBrowser()
     try {
@@ -180,8 +225,8 @@ async function main(): Promise<void> {
   for (const [lib, area] of Object.entries(AREA_LIBRARIES)) {
     const inEntry = [...entry].some((f) => (modules[f] ?? []).some((id) => libraryOf(id) === lib))
     const routes = holders.get(lib)
-    if (!routes && !inEntry) continue
-    console.log(`  ${lib} (${area}): ${inEntry ? 'IN THE ENTRY (every route)' : routes!.join(', ')}`)
+    const where = inEntry ? 'IN THE ENTRY (every route)' : routes ? routes.join(', ') : 'no route\'s first load (loaded on use)'
+    console.log(`  ${lib} (${area}): ${where}`)
   }
 }
 

@@ -5,6 +5,8 @@
 // the page maps that every other page comes through, by page folder, and the code of
 // each designer item kind (the home page's first calls ask for the kinds of its first
 // items as soon as the design arrives, instead of after the page's code has run).
+// The app's entry is no script of its own: index.html preloads it and the boot
+// script runs it, once the opening page's first picture has painted (src/boot.ts).
 import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
@@ -70,7 +72,9 @@ export function bootScript(): Plugin {
             return [type, [...kind.js, ...kind.css].filter((f) => !loaded(f))]
           }),
         )
+        const entry = chunkOf(bundle, HTML)
         const files = {
+          entry: entry.fileName,
           entryPage: [...page.js, ...page.css].filter((f) => !app.js.has(f) && !app.css.has(f)),
           itemKinds,
           pageMaps: Object.fromEntries(
@@ -79,11 +83,13 @@ export function bootScript(): Plugin {
               .map((chunk) => [chunk.facadeModuleId!.slice(PAGE_MAPS.length).replace(/\.ts$/, ''), chunk.fileName]),
           ),
         }
-        const at = html.indexOf('<script type="module"')
-        if (at < 0) throw new Error('boot-script: index.html has no module script to run before')
+        const entryTag = `<script type="module" crossorigin src="./${entry.fileName}"></script>`
+        const at = html.indexOf(entryTag)
+        if (at < 0) throw new Error('boot-script: index.html has no entry script to run after the boot script')
         const data = `<script type="application/json" id="${BOOT_FILES_ID}">${JSON.stringify(files)}</script>`
         const script = `<script type="module" crossorigin src="./${boot.fileName}"></script>`
-        return `${html.slice(0, at)}${data}\n    ${script}\n    ${html.slice(at)}`
+        const preload = `<link rel="modulepreload" crossorigin href="./${entry.fileName}">`
+        return `${html.slice(0, at)}${preload}\n    ${data}\n    ${script}${html.slice(at + entryTag.length)}`
       },
     },
   }

@@ -1,9 +1,11 @@
 // What the build names in index.html, as data, for the boot script and the first
-// calls: the entry page's files, each page folder's map, and the code of each
+// calls: the app's entry, the entry page's files, each page folder's map, and the code of each
 // designer item kind. Asking for them early lets them travel beside the entry; the
 // app's own loader then finds them asked. Without the data (tests, the dev server)
 // nothing is asked ahead.
 export interface BootFiles {
+  /** The app's entry, which the boot script runs. */
+  entry: string
   entryPage: string[]
   pageMaps: Record<string, string>
   /** Designer item kind → its code and styles beyond what the entry page loads. */

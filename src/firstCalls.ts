@@ -8,8 +8,11 @@ import { prefetchDesignedPage } from './pages/index/firstCall'
 import { prefetchGoodsDetail } from './pages/goodsDetail/firstCall'
 import { prefetchCategory } from './pages/category/firstCall'
 
-/** A page's first calls; `popupDue` tells the home page whether its pop-up is due. */
-const firstCalls: Record<string, (query: Query, popupDue: boolean) => void> = {
+/**
+ * A page's first calls; `popupDue` tells the home page whether its pop-up is due,
+ * `atBoot` that the app opens with this page (its first picture may paint at once).
+ */
+const firstCalls: Record<string, (query: Query, popupDue: boolean, atBoot: boolean) => void> = {
   [HOME_ROUTE.slice(1)]: prefetchDesignedPage,
   'pages/goodsDetail/goodsDetail': prefetchGoodsDetail,
   'pages/category/category': prefetchCategory,
@@ -23,12 +26,12 @@ let atBoot: string | undefined
 /** The boot script's start, at launch (when the home pop-up is always due). */
 export function startFirstCallsAtBoot(route: string, query: Query): void {
   atBoot = addressOf(route, query)
-  firstCalls[route]?.(query, true)
+  firstCalls[route]?.(query, true, true)
 }
 
 /** A navigation's start: the first one skips what the boot script started for the same address. */
 export function startFirstCalls(route: string, query: Query, popupDue: boolean): void {
   const started = atBoot === addressOf(route, query)
   atBoot = undefined
-  if (!started) firstCalls[route]?.(query, popupDue)
+  if (!started) firstCalls[route]?.(query, popupDue, false)
 }

@@ -8,12 +8,11 @@ import { configureServices } from '@/bootstrap'
 import { demoFetcher } from '@/testkit/demoFetcher'
 import type { PageTable } from '@/appkit/navigator'
 import { windowDefaults } from '@/pages'
+import { showsSplash, splashDuration } from './splash'
 import {
   getConfig,
   onConfigReady,
   resetConfig,
-  showsSplash,
-  splashDuration,
   useApptype,
   useAudit,
   useConfigGroup,

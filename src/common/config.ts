@@ -6,7 +6,7 @@
 // (through the composables below) and lives as long as that page.
 import { computed, reactive, ref } from 'vue'
 import { onLoad, onShow } from '@/appkit/lifecycle'
-import { isCode, isOk, toCode, type Code } from './codes'
+import { isCode, isOk, type Code } from './codes'
 import {
   configAudit,
   configBase,
@@ -142,13 +142,3 @@ export function useConfigGroup<M extends keyof ConfigGroups>(mo: M | ((query: Re
   return { group, refresh }
 }
 
-/** How long the home page's splash stays, in ms: kaipingtime seconds when above 0, else 3000. */
-export function splashDuration(style: PageStyle): number {
-  const seconds = toCode(style.kaipingtime ?? null)
-  return seconds > 0 ? seconds * 1000 : 3000
-}
-
-/** The splash shows only when switched on and a picture is set. */
-export function showsSplash(style: PageStyle): boolean {
-  return isCode(style.kaipingstatus, 1) && !!style.kaipingimg
-}

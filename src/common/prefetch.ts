@@ -4,11 +4,13 @@
 // picture can be asked the same way, as soon as the reply naming it arrives.
 const started = new Map<string, Promise<unknown>>()
 
-export function prefetch(key: string, ask: () => Promise<unknown>): void {
+/** Starts a reply ahead of its page; the same promise is answered for the caller to watch too. */
+export function prefetch<T>(key: string, ask: () => Promise<T>): Promise<T> {
   const reply = ask()
   // Whoever takes it handles a failure; one nobody takes must not be reported as unhandled.
   reply.catch(() => {})
   started.set(key, reply)
+  return reply
 }
 
 /** The reply started for this key, or a fresh ask when none is waiting. */
@@ -22,11 +24,18 @@ export function takePrefetched<T>(key: string, ask: () => Promise<T>): Promise<T
 const pictures = new Map<string, HTMLImageElement>()
 const PICTURES_KEPT = 8
 
-/** Starts loading a picture a page is about to show, at high priority. */
-export function prefetchPicture(src: string): void {
-  if (!src || pictures.has(src)) return
+/**
+ * Starts loading a picture a page is about to show, at high priority; `done` sees it
+ * once it has loaded, or undefined when it failed (or was asked already).
+ */
+export function prefetchPicture(src: string, done?: (picture: HTMLImageElement | undefined) => void): void {
+  if (!src || pictures.has(src)) return done?.(undefined)
   const picture = new Image()
   picture.fetchPriority = 'high'
+  if (done) {
+    picture.addEventListener('load', () => done(picture.naturalWidth > 0 ? picture : undefined), { once: true })
+    picture.addEventListener('error', () => done(undefined), { once: true })
+  }
   picture.src = src
   pictures.set(src, picture)
   if (pictures.size > PICTURES_KEPT) pictures.delete(pictures.keys().next().value!)

@@ -1,28 +1,43 @@
 // The page's first call, goods.detail, started by the page table as the navigation
 // begins so that it travels while the page's code loads; the page takes that reply.
 // The first gallery picture starts as the reply arrives, so the gallery can be drawn
-// at that picture's height at once instead of growing when it loads.
+// at that picture's height at once instead of growing when it loads; when the app
+// opens with this page, the picture paints at the gallery's place as soon as it
+// has loaded (common/firstPicture), before the page's code has run.
 import type { Query } from '@/appkit/pageContext'
 import { isOk, text, type Code } from '@/common/codes'
 import { goodsDetail } from '@/common/api/goodsdetail'
 import { prefetch, prefetchPicture, takePrefetched } from '@/common/prefetch'
 import { screenWidth, sizedPicture } from '@/common/pictureSize'
 import { entryOf } from '@/common/scene'
+import { expectFirstPicture, noFirstPicture, paintFirstPicture } from '@/common/firstPicture'
 
 /** A gallery picture's address, at the screen's width. */
 export const galleryPicture = (pic: unknown): string => sizedPicture(pic, screenWidth())
 
+/** The gallery's height for a picture of this size at the window's width. */
+export const galleryHeight = (width: number, height: number, windowWidth: number): number => Math.round((height * windowWidth) / width)
+
 const keyOf = (id: Code, msid: Code, tuanid: Code) => `goodsDetail?${id}&${msid}&${tuanid}`
 
-export function prefetchGoodsDetail(query: Query): void {
+export function prefetchGoodsDetail(query: Query, _popupDue: boolean, atBoot = false): void {
   const { id, msid, tuanid } = entryOf(query)
-  prefetch(keyOf(id, msid, tuanid), () =>
+  if (atBoot) expectFirstPicture()
+  const reply = prefetch(keyOf(id, msid, tuanid), () =>
     goodsDetail(id, msid, tuanid).then((reply) => {
       const first = isOk(reply) ? text(reply.data?.pics?.[0]?.pic) : ''
-      if (first) prefetchPicture(galleryPicture(first))
+      // The gallery is the page's top, under no title bar, as wide as the window.
+      const paint = (picture: HTMLImageElement | undefined) => {
+        const width = window.innerWidth
+        const height = picture ? galleryHeight(picture.naturalWidth, picture.naturalHeight, width) : 0
+        paintFirstPicture(picture, { top: 0, left: 0, width, height })
+      }
+      if (first) prefetchPicture(galleryPicture(first), atBoot ? paint : undefined)
+      else if (atBoot) noFirstPicture()
       return reply
     }),
   )
+  if (atBoot) reply.catch(noFirstPicture)
 }
 
 /** The goods record: the reply started as the page opened, else a fresh ask. */

@@ -2,19 +2,27 @@
 // so that they travel while the page's code loads: the designed page and, when it
 // is due, the home pop-up (whose picture then starts loading). As the design
 // arrives, the code of its first items and the first banner picture start too, so
-// the first screen does not wait for the page's code to ask for them.
+// the first screen does not wait for the page's code to ask for them. When the app
+// opens with this page, the banner's first picture paints at its place as soon as
+// it has loaded (common/firstPicture), unless the operator's splash comes first.
 import type { Query } from '@/appkit/pageContext'
 import { isCode, isOk } from '@/common/codes'
 import { diypageIndexv2, indexpopup } from '@/common/api/diypage'
 import type { DesignedPage } from '@/common/api/types/diypage'
+import type { PageStyle } from '@/common/api/types/config'
 import type { ReplyEnvelope } from '@/common/request'
 import { EAGER_ITEMS } from '@/components/diy/eager'
 import { preloadItemKinds } from '@/bootFiles'
 import { prefetch, prefetchPicture, takePrefetched } from '@/common/prefetch'
 import { screenWidth, sizedPicture } from '@/common/pictureSize'
+import { configPagestyle } from '@/common/api/config'
+import { expectFirstPicture, noFirstPicture, paintFirstPicture } from '@/common/firstPicture'
+import { showsSplash } from '@/common/splash'
+import { bannerPlace } from '@/components/diy/firstPlace'
 
 const keyOf = (id: string) => `designedPage?${id}`
 const POPUP = 'homePopup'
+const STYLE = 'homeStyle'
 
 /** The page id the home page asks for: the query's, else the default page "0". */
 export const pageIdOf = (query: Query): string => (query.id !== undefined && query.id !== '' ? query.id : '0')
@@ -25,25 +33,45 @@ export const popupPicture = (pic: unknown): string => sizedPicture(pic, screenWi
 /** A banner picture's address, at the width the home banner shows it (the screen less its inset). */
 export const bannerPicture = (img: unknown): string => sizedPicture(img, screenWidth() - 20)
 
-/** The first items' code and the first banner's first picture, as soon as the design names them. */
-function startFirstScreen(reply: ReplyEnvelope<DesignedPage>): void {
+/**
+ * The first items' code and the first banner's first picture, as soon as the design
+ * names them; with `style` (at launch), the picture paints at once where it will
+ * show once that reply says no splash comes first.
+ */
+function startFirstScreen(reply: ReplyEnvelope<DesignedPage>, style?: Promise<ReplyEnvelope<PageStyle>>): void {
   const first = isOk(reply) ? (reply.data?.modulelist ?? []).slice(0, EAGER_ITEMS) : []
   preloadItemKinds(first.map((item) => item.type))
   const picture = first.find((item) => item.type === 'banner')?.list?.[0]?.img
-  if (picture) prefetchPicture(bannerPicture(picture))
+  if (!picture) return noFirstPicture()
+  const paint = (loaded: HTMLImageElement | undefined) =>
+    void style?.then(
+      (styleReply) => {
+        if (!loaded || (isOk(styleReply) && showsSplash(styleReply.data ?? {}))) return noFirstPicture()
+        const natural = { width: loaded.naturalWidth, height: loaded.naturalHeight }
+        paintFirstPicture(loaded, bannerPlace(first, reply.data?.pagebase, window.innerWidth, natural))
+      },
+      noFirstPicture,
+    )
+  prefetchPicture(bannerPicture(picture), style ? paint : undefined)
 }
 
-/** Starts the designed page and, when it is due (the caller knows), the pop-up. */
-export function prefetchDesignedPage(query: Query, popupDue: boolean): void {
+/**
+ * Starts the designed page and, when it is due (the caller knows), the pop-up; at
+ * launch (`atBoot`) also the theme, which tells whether the operator's splash shows first.
+ */
+export function prefetchDesignedPage(query: Query, popupDue: boolean, atBoot = false): void {
   // A jump relaunches elsewhere before the page asks anything.
   if (query.jump) return
   const id = pageIdOf(query)
-  prefetch(keyOf(id), () =>
+  const style = atBoot ? prefetch(STYLE, () => configPagestyle(true)) : undefined
+  if (atBoot) expectFirstPicture()
+  const design = prefetch(keyOf(id), () =>
     diypageIndexv2(id).then((reply) => {
-      startFirstScreen(reply)
+      startFirstScreen(reply, style)
       return reply
     }),
   )
+  if (atBoot) design.catch(noFirstPicture)
   if (!popupDue) return
   prefetch(POPUP, () =>
     indexpopup().then((reply) => {
@@ -59,3 +87,6 @@ export const askDesignedPage = (id: string) => takePrefetched(keyOf(id), () => d
 
 /** The home pop-up: the reply started as the page opened, else a fresh ask. */
 export const askPopup = () => takePrefetched(POPUP, () => indexpopup())
+
+/** The theme with the splash settings: the reply started at launch, else a fresh ask. */
+export const askSplashStyle = () => takePrefetched(STYLE, () => configPagestyle(true))
