@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { CALL, expect, test } from './fixtures'
+import { expect, test } from './fixtures'
 
 /** Holds the app's own code (the entry and the pages named index) until released, so the picture arrives first. */
 async function holdAppCode(page: Page): Promise<() => void> {
@@ -20,7 +20,7 @@ for (const { name, path, picture } of [
 ]) {
   test(`the ${name}'s first picture paints before the app's code has run, where the page then shows it; the page takes over`, async ({ page }) => {
     // The operator's splash would come first on the home page: this design shows none.
-    await page.route((url) => url.href.includes(`${CALL}config`), async (route) => {
+    await page.route((url) => url.searchParams.get('do') === 'config', async (route) => {
       const response = await route.fetch()
       const body = await response.json()
       if (body?.data && typeof body.data === 'object') body.data.kaipingstatus = 0
