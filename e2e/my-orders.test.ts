@@ -26,7 +26,18 @@ const payAtDemoProvider = async (page: Page) => {
 test('goods orders: pay a WeChat order → it waits for shipping → refund request → 等待审核中; a parcel shows all its tracking', async ({ page, top, route, signIn, open, demoState }) => {
   await signIn()
   await open('/pagesA/my/myOrder/myOrder?ptype=1')
-  await expect(top.locator('.order-card')).toHaveCount(10)
+  await expect(top.locator('.order-card').first()).toBeVisible()
+  // Only the cards near the screen are drawn: scrolling to the end pages on, through every order, to the end line.
+  const seen = new Set<string>()
+  await expect(async () => {
+    for (const number of await top.locator('.order-card__number').allTextContents()) seen.add(number)
+    await top.locator('.kit-page__body').evaluate((el) => el.scrollBy(0, el.clientHeight / 2))
+    await expect(top.locator('.my-orders__end')).toBeVisible({ timeout: 500 })
+  }).toPass({ timeout: 15_000 })
+  for (const number of await top.locator('.order-card__number').allTextContents()) seen.add(number)
+  expect(seen.size).toBe(13)
+  expect(await top.locator('.order-card').count()).toBeLessThan(13)
+  await top.locator('.kit-page__body').evaluate((el) => el.scrollTo(0, 0))
   const before = samples(await demoState())
 
   await statusTab(top, '待付款').click()
