@@ -63,7 +63,7 @@ describe("the designed home's first screen, as its design arrives", () => {
   async function boot(types: string[]) {
     document.head.innerHTML = `<script type="application/json" id="boot-files">${JSON.stringify({ entryPage: [], pageMaps: {}, itemKinds: KIND_FILES })}</script>`
     const pictures: string[] = []
-    vi.stubGlobal('Image', class { fetchPriority = ''; set src(address: string) { pictures.push(address) } })
+    vi.stubGlobal('Image', class { fetchPriority = ''; addEventListener() {} set src(address: string) { pictures.push(address) } })
     const f = await fresh((call) => (call === 'diypage.indexv2' ? design(types) : {}))
     f.startFirstCallsAtBoot('pages/index/index', {})
     await vi.waitFor(() => expect(f.asked('diypage.indexv2')).toBe(1))

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-type FirstPicture = typeof import('./firstPicture')
+type FirstPicture = typeof import('./firstPicture') & typeof import('./firstPictureFrame')
 let fp: FirstPicture
 const frame = () => document.querySelector<HTMLElement>('.first-picture')
 const picture = () => Object.assign(new Image(), { src: '/b.png' })
@@ -8,7 +8,7 @@ const PLACE = { top: 118, left: 10, width: 355, height: 170, radius: 8, belowSta
 
 beforeEach(async () => {
   vi.resetModules()
-  fp = await import('./firstPicture')
+  fp = { ...(await import('./firstPicture')), ...(await import('./firstPictureFrame')) }
 })
 
 describe('the first picture painted ahead of the app', () => {

@@ -1,24 +1,12 @@
 // The first picture of the page the app opens with, painted as soon as it has
 // loaded instead of after the app's code has run and drawn the page: the boot
 // script's first calls name the picture and where the page will show it, and a
-// frame fixed at that place shows it at once. The page's own first screen draws
-// the same picture (same address, so from the cache) at the same place and size
-// underneath; once its copy has loaded the page takes over and the frame goes.
-// Nothing moves, and the picture is fetched and decoded once. The app's entry waits
-// for that paint (a little while at most): evaluating it first would hold the paint
-// back by as long as the entry takes.
-
-/** Where the page will show the picture, in CSS pixels from the top left of the window. */
-export interface PicturePlace {
-  top: number
-  left: number
-  width: number
-  height: number
-  /** The corner radius the page's picture box has. */
-  radius?: number
-  /** `top` counts from under the status bar (the safe area's top inset). */
-  belowStatusBar?: boolean
-}
+// frame fixed at that place shows it at once (common/firstPictureFrame). The
+// page's own first screen draws the same picture (same address, so from the
+// cache) at the same place and size underneath; once its copy has loaded the page
+// takes over and the frame goes. Nothing moves, and the picture is fetched and
+// decoded once. The app's entry waits for that paint (a little while at most):
+// evaluating it first would hold the paint back by as long as the entry takes.
 
 let frame: HTMLElement | undefined
 /** Set once the page has taken over, or said it will show no such picture: no frame is painted after. */
@@ -43,26 +31,16 @@ export function firstPictureSettled(limitMs: number): Promise<void> {
   return Promise.race([settled, new Promise<void>((resolve) => setTimeout(resolve, limitMs))])
 }
 
-/** Paints the picture (a loaded image) at its place, unless the page has already taken over. */
-export function paintFirstPicture(picture: HTMLImageElement | undefined, place: PicturePlace | undefined): void {
-  if (!picture || over || frame || !place || !(place.width > 0) || !(place.height > 0)) return settle()
-  const box = document.createElement('div')
-  box.className = 'first-picture'
-  box.setAttribute('aria-hidden', 'true')
-  // Above the start-up splash; inline, so that no style sheet has to arrive first.
-  const top = place.belowStatusBar ? `calc(env(safe-area-inset-top, 0px) + ${place.top}px)` : `${place.top}px`
-  box.style.cssText =
-    `position:fixed;z-index:10000;overflow:hidden;pointer-events:none;top:${top};left:${place.left}px;` +
-    `width:${place.width}px;height:${place.height}px;border-radius:${place.radius ?? 0}px`
-  picture.alt = ''
-  picture.style.cssText = 'display:block;width:100%;height:auto'
-  box.appendChild(picture)
-  document.body.appendChild(box)
+/** For the painter (common/firstPictureFrame): whether a frame may still be painted. */
+export const mayPaint = (): boolean => !over && !frame
+
+/** For the painter: the frame is in the page. */
+export function framePainted(box: HTMLElement): void {
   frame = box
-  // Once the frame has painted, the entry may run.
-  requestAnimationFrame(() => setTimeout(settle))
   // A page that moves before taking over would leave the frame behind it.
   document.addEventListener('scroll', releaseFirstPicture, { capture: true, once: true, passive: true })
+  // Once the frame has painted, the entry may run.
+  requestAnimationFrame(() => setTimeout(settle))
 }
 
 /**

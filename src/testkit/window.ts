@@ -9,5 +9,6 @@ interface TestWindow {
 export const USUAL_HEIGHT = 768
 
 export function windowHeight(height: number): void {
-  ;(window as unknown as TestWindow).happyDOM.setViewport({ height })
+  // Only the happy-dom window has a viewport to set; tests in jsdom draw no windowed list.
+  ;(window as unknown as Partial<TestWindow>).happyDOM?.setViewport({ height })
 }

@@ -6,7 +6,8 @@
 // makes the place unknown, and then nothing is painted ahead.
 import type { DesignedPageBase, DesignerItem } from '@/common/api/types/diypage'
 import { isCode } from '@/common/codes'
-import type { PicturePlace } from '@/common/firstPicture'
+import type { PicturePlace } from '@/common/firstPictureFrame'
+export { paintFirstPicture } from '@/common/firstPictureFrame'
 
 /** The home page's own header, below the status bar. */
 export const HOME_HEADER_PX = 44

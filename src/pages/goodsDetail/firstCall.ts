@@ -10,7 +10,7 @@ import { goodsDetail } from '@/common/api/goodsdetail'
 import { prefetch, prefetchPicture, takePrefetched } from '@/common/prefetch'
 import { screenWidth, sizedPicture } from '@/common/pictureSize'
 import { entryOf } from '@/common/scene'
-import { expectFirstPicture, noFirstPicture, paintFirstPicture } from '@/common/firstPicture'
+import { expectFirstPicture, noFirstPicture } from '@/common/firstPicture'
 
 /** A gallery picture's address, at the screen's width. */
 export const galleryPicture = (pic: unknown): string => sizedPicture(pic, screenWidth())
@@ -23,6 +23,8 @@ const keyOf = (id: Code, msid: Code, tuanid: Code) => `goodsDetail?${id}&${msid}
 export function prefetchGoodsDetail(query: Query, _popupDue: boolean, atBoot = false): void {
   const { id, msid, tuanid } = entryOf(query)
   if (atBoot) expectFirstPicture()
+  // The frame's code is asked beside the record, only when the app opens here.
+  const painter = atBoot ? import('@/common/firstPictureFrame') : undefined
   const reply = prefetch(keyOf(id, msid, tuanid), () =>
     goodsDetail(id, msid, tuanid).then((reply) => {
       const first = isOk(reply) ? text(reply.data?.pics?.[0]?.pic) : ''
@@ -30,7 +32,7 @@ export function prefetchGoodsDetail(query: Query, _popupDue: boolean, atBoot = f
       const paint = (picture: HTMLImageElement | undefined) => {
         const width = window.innerWidth
         const height = picture ? galleryHeight(picture.naturalWidth, picture.naturalHeight, width) : 0
-        paintFirstPicture(picture, { top: 0, left: 0, width, height })
+        void painter?.then((frame) => frame.paintFirstPicture(picture, { top: 0, left: 0, width, height }), noFirstPicture)
       }
       if (first) prefetchPicture(galleryPicture(first), atBoot ? paint : undefined)
       else if (atBoot) noFirstPicture()

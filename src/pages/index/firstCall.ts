@@ -10,15 +10,16 @@ import { isCode, isOk } from '@/common/codes'
 import { diypageIndexv2, indexpopup } from '@/common/api/diypage'
 import type { DesignedPage } from '@/common/api/types/diypage'
 import type { PageStyle } from '@/common/api/types/config'
+
+type Placing = typeof import('@/components/diy/firstPlace')
 import type { ReplyEnvelope } from '@/common/request'
 import { EAGER_ITEMS } from '@/components/diy/eager'
 import { preloadItemKinds } from '@/bootFiles'
 import { prefetch, prefetchPicture, takePrefetched } from '@/common/prefetch'
 import { screenWidth, sizedPicture } from '@/common/pictureSize'
 import { configPagestyle } from '@/common/api/config'
-import { expectFirstPicture, noFirstPicture, paintFirstPicture } from '@/common/firstPicture'
+import { expectFirstPicture, noFirstPicture } from '@/common/firstPicture'
 import { showsSplash } from '@/common/splash'
-import { bannerPlace } from '@/components/diy/firstPlace'
 
 const keyOf = (id: string) => `designedPage?${id}`
 const POPUP = 'homePopup'
@@ -38,20 +39,17 @@ export const bannerPicture = (img: unknown): string => sizedPicture(img, screenW
  * names them; with `style` (at launch), the picture paints at once where it will
  * show once that reply says no splash comes first.
  */
-function startFirstScreen(reply: ReplyEnvelope<DesignedPage>, style?: Promise<ReplyEnvelope<PageStyle>>): void {
+function startFirstScreen(reply: ReplyEnvelope<DesignedPage>, style?: Promise<ReplyEnvelope<PageStyle>>, placing?: Promise<Placing>): void {
   const first = isOk(reply) ? (reply.data?.modulelist ?? []).slice(0, EAGER_ITEMS) : []
   preloadItemKinds(first.map((item) => item.type))
   const picture = first.find((item) => item.type === 'banner')?.list?.[0]?.img
   if (!picture) return noFirstPicture()
   const paint = (loaded: HTMLImageElement | undefined) =>
-    void style?.then(
-      (styleReply) => {
-        if (!loaded || (isOk(styleReply) && showsSplash(styleReply.data ?? {}))) return noFirstPicture()
-        const natural = { width: loaded.naturalWidth, height: loaded.naturalHeight }
-        paintFirstPicture(loaded, bannerPlace(first, reply.data?.pagebase, window.innerWidth, natural))
-      },
-      noFirstPicture,
-    )
+    void Promise.all([style, placing]).then(([styleReply, place]) => {
+      if (!loaded || !place || (styleReply && isOk(styleReply) && showsSplash(styleReply.data ?? {}))) return noFirstPicture()
+      const natural = { width: loaded.naturalWidth, height: loaded.naturalHeight }
+      place.paintFirstPicture(loaded, place.bannerPlace(first, reply.data?.pagebase, window.innerWidth, natural))
+    }, noFirstPicture)
   prefetchPicture(bannerPicture(picture), style ? paint : undefined)
 }
 
@@ -64,10 +62,12 @@ export function prefetchDesignedPage(query: Query, popupDue: boolean, atBoot = f
   if (query.jump) return
   const id = pageIdOf(query)
   const style = atBoot ? prefetch(STYLE, () => configPagestyle(true)) : undefined
+  // Where the banner stands, and the frame, come from code of the home page's own, asked beside the design.
+  const placing = atBoot ? import('@/components/diy/firstPlace') : undefined
   if (atBoot) expectFirstPicture()
   const design = prefetch(keyOf(id), () =>
     diypageIndexv2(id).then((reply) => {
-      startFirstScreen(reply, style)
+      startFirstScreen(reply, style, placing)
       return reply
     }),
   )
