@@ -60,21 +60,40 @@ describe("the designed home's first screen, as its design arrives", () => {
     modulelist: types.map((type) => (type === 'banner' ? { type, list: [{ img: '/pic/first.png' }, { img: '/pic/second.png' }] } : { type })),
   })
 
-  async function boot(types: string[]) {
+  /** Boots the home page with this design; its banner picture fails to load, or stays on its way. */
+  async function boot(types: string[], picture: 'fails' | 'on its way' = 'fails') {
     document.head.innerHTML = `<script type="application/json" id="boot-files">${JSON.stringify({ entryPage: [], pageMaps: {}, itemKinds: KIND_FILES })}</script>`
     const pictures: string[] = []
-    vi.stubGlobal('Image', class { fetchPriority = ''; addEventListener() {} set src(address: string) { pictures.push(address) } })
+    vi.stubGlobal(
+      'Image',
+      class {
+        fetchPriority = ''
+        private failed?: () => void
+        addEventListener(kind: string, listener: () => void) {
+          if (kind === 'error') this.failed = listener
+        }
+        set src(address: string) {
+          pictures.push(address)
+          if (picture === 'fails') queueMicrotask(() => this.failed?.())
+        }
+      },
+    )
     const f = await fresh((call) => (call === 'diypage.indexv2' ? design(types) : {}))
     f.startFirstCallsAtBoot('pages/index/index', {})
     await vi.waitFor(() => expect(f.asked('diypage.indexv2')).toBe(1))
     await new Promise((done) => setTimeout(done))
-    const links = [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${new URL(l.href).pathname}`)
+    const links = () => [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${new URL(l.href).pathname}`)
     return { links, pictures }
   }
 
   it("asks for the code of the first six items' kinds, each file once, and nothing for the items further down", async () => {
     const { links } = await boot(['search', 'banner', 'notice', 'blank', 'blank', 'unknown', 'goods'])
-    expect(links).toEqual(['modulepreload /assets/search.js', 'modulepreload /assets/props.js', 'stylesheet /assets/search.css', 'modulepreload /assets/notice.js'])
+    await vi.waitFor(() => expect(links()).toEqual(['modulepreload /assets/search.js', 'modulepreload /assets/props.js', 'stylesheet /assets/search.css', 'modulepreload /assets/notice.js']))
+  })
+
+  it("asks for the items' code only once the banner's first picture has come (or failed)", async () => {
+    const { links } = await boot(['search', 'banner', 'notice'], 'on its way')
+    expect(links()).toEqual([])
   })
 
   it.each([

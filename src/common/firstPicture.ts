@@ -8,6 +8,9 @@
 // decoded once. The app's entry waits for that paint (a little while at most):
 // evaluating it first would hold the paint back by as long as the entry takes.
 
+/** How long the app waits at most for the first picture before its own code loads and runs. */
+export const FIRST_PICTURE_WAIT_MS = 1000
+
 let frame: HTMLElement | undefined
 /** Set once the page has taken over, or said it will show no such picture: no frame is painted after. */
 let over = false

@@ -18,7 +18,7 @@ import { preloadItemKinds } from '@/bootFiles'
 import { prefetch, prefetchPicture, takePrefetched } from '@/common/prefetch'
 import { screenWidth, sizedPicture } from '@/common/pictureSize'
 import { configPagestyle } from '@/common/api/config'
-import { expectFirstPicture, noFirstPicture } from '@/common/firstPicture'
+import { expectFirstPicture, FIRST_PICTURE_WAIT_MS, firstPictureSettled, noFirstPicture } from '@/common/firstPicture'
 import { showsSplash } from '@/common/splash'
 
 const keyOf = (id: string) => `designedPage?${id}`
@@ -41,15 +41,18 @@ export const bannerPicture = (img: unknown): string => sizedPicture(img, screenW
  */
 function startFirstScreen(reply: ReplyEnvelope<DesignedPage>, style?: Promise<ReplyEnvelope<PageStyle>>, placing?: Promise<Placing>): void {
   const first = isOk(reply) ? (reply.data?.modulelist ?? []).slice(0, EAGER_ITEMS) : []
-  preloadItemKinds(first.map((item) => item.type))
+  // After the first picture, which then has the connections to itself.
+  void firstPictureSettled(FIRST_PICTURE_WAIT_MS).then(() => preloadItemKinds(first.map((item) => item.type)))
   const picture = first.find((item) => item.type === 'banner')?.list?.[0]?.img
   if (!picture) return noFirstPicture()
-  const paint = (loaded: HTMLImageElement | undefined) =>
+  const paint = (loaded: HTMLImageElement | undefined) => {
+    if (!loaded) return noFirstPicture()
     void Promise.all([style, placing]).then(([styleReply, place]) => {
-      if (!loaded || !place || (styleReply && isOk(styleReply) && showsSplash(styleReply.data ?? {}))) return noFirstPicture()
+      if (!place || (styleReply && isOk(styleReply) && showsSplash(styleReply.data ?? {}))) return noFirstPicture()
       const natural = { width: loaded.naturalWidth, height: loaded.naturalHeight }
       place.paintFirstPicture(loaded, place.bannerPlace(first, reply.data?.pagebase, window.innerWidth, natural))
     }, noFirstPicture)
+  }
   prefetchPicture(bannerPicture(picture), style ? paint : undefined)
 }
 
