@@ -455,6 +455,7 @@ export const handlers: Record<string, Handler> = {
       if (card.balanceCents < payable) return fail(1, '购物卡余额不足')
       paymentCode = 'goodsgiftcard_pay'
     } else if (account) {
+      if (toCents(account.usepoints) < payable) return fail(1, `会员账户余额不足，当前可用${yuanText(toCents(account.usepoints))}`)
       paymentCode = 'paymemberaccount_pay'
     } else if (payable === 0) {
       // Nothing left to pay: settled at once through the balance.
@@ -531,6 +532,12 @@ export const handlers: Record<string, Handler> = {
     const { order, refused } = payableOrder(session, data.orderid)
     if (!order) return refused!
     if (!order.accountId) return fail(1, '该订单未使用会员账户')
+    // The account is the paying member's own and covers the whole payable, taken in the same step.
+    const account = walletState(session).accounts.find((a) => a.id === order.accountId)
+    if (!account) return fail(1, '会员账户不可用')
+    const left = toCents(account.usepoints) - order.totalCents
+    if (left < 0) return fail(1, `会员账户余额不足，当前可用${yuanText(toCents(account.usepoints))}`)
+    account.usepoints = Number(yuanText(left))
     markPaid(session, order)
     return ok(null, { msg: '会员账户抵扣成功' })
   },
