@@ -13,6 +13,7 @@ import { apiHandlers } from './handlers/videoApi'
 import { clipReply } from './clips'
 import { addFeedback, FEEDBACK_PATH } from './handlers/feedback'
 import { UPLOADS } from './uploads'
+import { newRecords, visibleState } from './records'
 import type { CallRecord, Demo, Handler, Scenario, Session } from './session'
 import type { RawRequest, RawResponse, UploadedFile } from './wire'
 
@@ -43,11 +44,16 @@ export function createDemo(options: DemoOptions = {}): Demo {
   const globalScenarios = new Map<string, Scenario>()
   const uploads = new Map<string, UploadedFile>()
   const calls: CallRecord[] = []
+  const records = newRecords()
   let uploadSeq = 0
 
   const session = (id: string): Session => {
     let s = sessions.get(id)
-    if (!s) sessions.set(id, (s = { id, state: {}, scenarios: new Map(), dropping: new Map() }))
+    if (!s) {
+      // Journeys run side by side each with their own records, as if each had the demo to itself.
+      const own = demo.settings.records === 'session'
+      sessions.set(id, (s = { id, state: {}, records: own ? newRecords() : records, scenarios: new Map(), dropping: new Map() }))
+    }
     return s
   }
 
@@ -192,7 +198,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
       s.scenarios.set(call, sc)
       return json(200, { ok: true })
     }
-    if (path === '/__demo/state') return json(200, { session: s.id, state: s.state })
+    if (path === '/__demo/state') return json(200, { session: s.id, state: visibleState(s) })
     return json(404, { ok: false })
   }
 

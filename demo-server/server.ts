@@ -22,6 +22,8 @@ const demo = createDemo({
     payment: process.env.DEMO_PAYMENT || '1',
     // The /__demo/ controls: only the browser journeys' server turns them on.
     test_hooks: process.env.DEMO_TEST_HOOKS === '1' ? '1' : '0',
+    // The journeys' server: each browser session keeps its own members' records, so journeys run side by side.
+    records: process.env.DEMO_TEST_HOOKS === '1' ? 'session' : 'demo',
     splash: process.env.DEMO_SPLASH || '1',
   },
 })

@@ -194,7 +194,8 @@ describe('monthly settlement', () => {
   ])('$who: $reply.errno', async ({ uid, code, reply, paid }) => {
     const { call, session } = road()
     signIn(session, { uid })
-    const { data } = await call('order.create', { ...ORANGES, paymentType: code })
+    // Picked up at the store: a member new to the demo has no address yet.
+    const { data } = await call('order.create', { ...ORANGES, deliverymode: 2, sid: 1, paymentType: code })
     expect(await call('order.monthpay', { orderid: data.id })).toMatchObject(reply)
     expect(orderState(session).orders[0]!.paid).toBe(paid)
   })
