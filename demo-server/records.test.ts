@@ -7,6 +7,9 @@ const HOME = { name: '王芳', telephone: '13900001111', address: '福州路 8 �
 // 赣南脐橙 at 59.90, picked up at the first store.
 const PICKUP = { goodsId: 114, sku: '', number: 1, deliverymode: 2, sid: 1, paymentType: 'balance_pay' }
 
+/** What a member owns before doing anything: nothing (the partner's own sample orders aside). */
+const EMPTY_BOOK = { balance: '0.00', points: 0, gid: 0, addresses: [], accounts: [], cart: null, collected: 0, signedToday: 0, payoutAccounts: false, orders: 0, card: '次卡不存在' }
+
 const at = (demo: Demo, sid: string) => (name: string, data: Record<string, unknown> = {}) => callDemo(demo, name, data, sid)
 const logIn = (call: ReturnType<typeof at>, username: string, password: string) => call('login.index', { username, password })
 
@@ -47,19 +50,7 @@ describe('records belong to the member signed in, not to the browser session', (
 
     await call('login.memberlogout')
     await logIn(call, partnerAccount.username, partnerAccount.password)
-    expect(await book(call)).toEqual({
-      balance: '0.00',
-      points: 0,
-      gid: 0,
-      addresses: [],
-      accounts: [],
-      cart: null,
-      collected: 0,
-      signedToday: 0,
-      payoutAccounts: false,
-      orders: expect.any(Number),
-      card: '次卡不存在',
-    })
+    expect(await book(call)).toEqual({ ...EMPTY_BOOK, orders: expect.any(Number) })
     // The second member's own order cannot draw on the first member's balance.
     const own = (await call('order.create', PICKUP)).data
     expect(await call('order.pay', { orderid: own.id })).toMatchObject({ errno: 1, msg: '余额不足，请先充值' })
@@ -95,18 +86,6 @@ describe('records belong to the member signed in, not to the browser session', (
     demo.session('records-browser-05')
     await call('login.captcha', { phone: '13912345678', ptype: 'member' })
     expect(await call('login.index', { userphone: '13912345678', captcha: '1234', ptype: 'member' })).toMatchObject({ errno: 0 })
-    expect(await book(call)).toEqual({
-      balance: '0.00',
-      points: 0,
-      gid: 0,
-      addresses: [],
-      accounts: [],
-      cart: null,
-      collected: 0,
-      signedToday: 0,
-      payoutAccounts: false,
-      orders: 0,
-      card: '次卡不存在',
-    })
+    expect(await book(call)).toEqual(EMPTY_BOOK)
   })
 })

@@ -1,7 +1,7 @@
 // The member's login state and the member calls of the shared helpers.
 import { fail, ok } from '../replies'
-import type { Handler, Session } from '../session'
-import { memberRecord, memberState, profileOf, sharedRecord, type DemoMember } from '../records'
+import { stateOf, type Handler, type Session } from '../session'
+import { memberRecord, memberState, profileOf, type DemoMember } from '../records'
 import { issuedUpload } from '../uploads'
 import { picture } from '../images'
 import { memberAccount } from '../data/accounts'
@@ -41,8 +41,8 @@ export function signIn(s: Session, member: Partial<DemoMember> = {}): DemoMember
 const logIn = (s: Session, uid: number, telephone: string) =>
   signIn(s, { uid, telephone, ...(profileOf(s, uid) ? {} : { nickname: nicknameOf(uid) }) })
 
-/** The phones whose accounts were closed: they sign in no more, on any browser. */
-const closedPhones = (s: Session) => sharedRecord<string[]>(s, 'closedAccounts', () => [])
+/** The phones whose accounts were closed on this session: they sign in no more here. */
+const closedPhones = (s: Session) => stateOf<string[]>(s, 'closedAccounts', () => [])
 
 /** A demo member's own nickname; a member new to the demo has none yet. */
 const nicknameOf = (uid: number): string => sampleMembers.find((m) => m.uid === uid)?.nickname ?? ''
@@ -97,7 +97,6 @@ export const handlers: Record<string, Handler> = {
     const state = memberState(session)
     if (!state.member) return fail(1, '请先登录')
     closedPhones(session).push(state.member.telephone)
-    session.records.members.delete(state.member.uid)
     state.member = null
     return ok(null, { msg: '账号已注销' })
   },
