@@ -78,6 +78,17 @@ describe('card detail', () => {
     expect(h.navigations.at(-1)?.url).toBe('/pagesA/my/myOrder/yuyuetimecard?id=8302')
   })
 
+  it.each([
+    { case: 'an inline PNG', reply: { errno: 0, data: 'data:image/png;base64,iVBORw0KGgo=' }, picture: 'data:image/png;base64,iVBORw0KGgo=' },
+    { case: 'a picture address in a refused reply', reply: { errno: 1, data: 'https://site.test/qr.png' }, picture: 'https://site.test/qr.png' },
+    { case: 'a script address', reply: { errno: 0, data: 'javascript:alert(1)' }, picture: undefined },
+  ])('$case: the write-off block shows what is a picture, whatever the errno', async ({ reply, picture }) => {
+    await open('/pagesA/my/myOrder/myTimesDetail?id=8302', { before: (demo) => demo.override('qrcode.timescard', reply) })
+    await h.until(() => h.top().querySelector('.verify-block') && h.callsOf('qrcode.timescard').length === 1)
+    await h.settle()
+    expect(h.top().querySelector('.verify-block__picture')?.getAttribute('src')).toBe(picture)
+  })
+
   it('a scheduled card at home lists its booked times and no appointment line', async () => {
     await open('/pagesA/my/myOrder/myTimesDetail?id=8301')
     await h.until(() => h.top().querySelector('.card-detail__times'))
