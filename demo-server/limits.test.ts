@@ -1,16 +1,17 @@
+import { Readable } from 'node:stream'
 import { describe, expect, it } from 'vitest'
-import { DEFAULT_LIMITS, limitsFrom, readLimited, sizeText, TooLarge } from './limits'
+import { DEFAULT_LIMITS, drain, limitsFrom, readLimited, sizeText, TooLarge } from './limits'
 
-/** A body arriving in chunks of `size` bytes, counting how many were pulled. */
+/** A body arriving in chunks of `size` bytes, counting how many the stream pulled. */
 function arriving(chunks: number, size: number) {
   const seen = { pulled: 0 }
-  async function* body() {
+  function* body() {
     for (let i = 0; i < chunks; i++) {
       seen.pulled += 1
       yield new Uint8Array(size)
     }
   }
-  return { body: body(), seen }
+  return { body: Readable.from(body(), { highWaterMark: 1 }), seen }
 }
 
 describe('a body read within its limit', () => {
@@ -19,10 +20,20 @@ describe('a body read within its limit', () => {
     expect((await readLimited(body, 1024)).length).toBe(1024)
   })
 
-  it('stops at the first chunk past the limit, leaving the rest unread', async () => {
+  it('stops at the first chunk past the limit, keeping nothing more; the rest can go by unread', async () => {
     const { body, seen } = arriving(100, 256)
     await expect(readLimited(body, 1024)).rejects.toBeInstanceOf(TooLarge)
-    expect(seen.pulled).toBe(5)
+    expect(seen.pulled).toBeLessThan(10)
+    await new Promise<void>((done) => drain(body, 1024 * 1024, done))
+    expect(seen.pulled).toBe(100)
+  })
+
+  it('cuts a refused body that goes on past the drain cap', async () => {
+    const { body, seen } = arriving(100, 256)
+    await expect(readLimited(body, 1024)).rejects.toBeInstanceOf(TooLarge)
+    await new Promise<void>((done) => drain(body, 2048, done))
+    expect(body.destroyed).toBe(true)
+    expect(seen.pulled).toBeLessThan(20)
   })
 
   it('refuses a declared length past the limit before reading anything', async () => {

@@ -59,19 +59,66 @@ export class TooLarge extends Error {
   }
 }
 
+/** A request body as it arrives: the part of a Node stream the reader uses. */
+export interface Arriving {
+  on(event: 'data', listener: (chunk: Uint8Array) => void): unknown
+  on(event: 'end', listener: () => void): unknown
+  on(event: 'error', listener: (e: Error) => void): unknown
+  removeAllListeners(event: 'data' | 'end' | 'error'): unknown
+  pause(): unknown
+}
+
 /**
  * Reads a body of at most `limit` bytes. A declared length beyond it is refused
  * before anything is read; otherwise the count is checked as each chunk
- * arrives, and reading stops at the first byte too many.
+ * arrives, and at the first byte too many the reading stops: nothing more is
+ * kept, and the stream is paused for the caller to drain or close.
  */
-export async function readLimited(chunks: AsyncIterable<Uint8Array>, limit: number, declared?: string): Promise<Buffer> {
-  if (declared !== undefined && Number(declared) > limit) throw new TooLarge(limit)
-  const parts: Buffer[] = []
+export function readLimited(body: Arriving, limit: number, declared?: string): Promise<Buffer> {
+  if (declared !== undefined && Number(declared) > limit) return Promise.reject(new TooLarge(limit))
+  return new Promise((resolve, reject) => {
+    const parts: Buffer[] = []
+    let size = 0
+    const stop = () => {
+      for (const event of ['data', 'end', 'error'] as const) body.removeAllListeners(event)
+    }
+    body.on('data', (chunk) => {
+      size += chunk.length
+      if (size <= limit) {
+        parts.push(Buffer.from(chunk))
+        return
+      }
+      stop()
+      body.pause()
+      parts.length = 0
+      reject(new TooLarge(limit))
+    })
+    body.on('end', () => {
+      stop()
+      resolve(Buffer.concat(parts))
+    })
+    body.on('error', (e) => {
+      stop()
+      reject(e)
+    })
+  })
+}
+
+/**
+ * Lets the rest of a refused body go by unread, so that the client, done
+ * sending, reads the refusal; past `cap` bytes more the connection is cut.
+ */
+export function drain(body: Arriving & { resume(): unknown; destroy(): unknown }, cap: number, done: () => void): void {
   let size = 0
-  for await (const chunk of chunks) {
+  body.on('data', (chunk) => {
     size += chunk.length
-    if (size > limit) throw new TooLarge(limit)
-    parts.push(Buffer.from(chunk))
-  }
-  return Buffer.concat(parts)
+    if (size > cap) {
+      body.removeAllListeners('data')
+      body.destroy()
+      done()
+    }
+  })
+  body.on('end', done)
+  body.on('error', done)
+  body.resume()
 }

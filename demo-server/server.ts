@@ -9,7 +9,7 @@ import { PROVIDER_PREFIX } from './provider'
 import { FEEDBACK_PATH } from './handlers/feedback'
 import { securityHeaders } from './security'
 import { encodeBody } from './compression'
-import { limitsFrom, readLimited, sizeText, TooLarge } from './limits'
+import { drain, limitsFrom, readLimited, sizeText, TooLarge } from './limits'
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), '..')
 const argPort = process.argv.indexOf('--port')
@@ -76,6 +76,8 @@ async function staticFile(pathname: string): Promise<{ body: Buffer; type: strin
 
 /** The multipart wrapping around an uploaded file: its boundaries and part headers. */
 const MULTIPART_ROOM = 64 * 1024
+/** How much of a refused body may still go by unread before the connection is cut. */
+const DRAIN_CAP = 128 * 1024 * 1024
 const isUpload = (url: URL) => url.searchParams.get('c') === 'utility' && url.searchParams.get('do') === 'upload'
 
 async function toRaw(req: IncomingMessage, url: URL): Promise<RawRequest> {
@@ -130,10 +132,14 @@ const server = createServer(async (req, res) => {
       raw = await toRaw(req, url)
     } catch (e) {
       if (!(e instanceof TooLarge)) throw e
-      // Answered at once; the rest of the body is not read, and the connection closes after the answer.
+      // Nothing more of the body is kept: the rest goes by unread (up to a cap, then the
+      // connection is cut), and the client, done sending, reads the refusal.
       const msg = isUpload(url) ? `文件超过 ${sizeText(limits.uploadBytes)} 上限` : `请求内容超过 ${sizeText(limits.bodyBytes)} 上限`
-      res.writeHead(413, { 'Content-Type': 'application/json; charset=utf-8', Connection: 'close' })
-      res.end(JSON.stringify({ errno: 1, msg, message: msg, data: null }), () => req.destroy())
+      drain(req, DRAIN_CAP, () => {
+        if (res.headersSent) return
+        res.writeHead(413, { 'Content-Type': 'application/json; charset=utf-8', Connection: 'close' })
+        res.end(JSON.stringify({ errno: 1, msg, message: msg, data: null }))
+      })
       return
     }
     const reply = await demo.handle(raw)

@@ -16,6 +16,12 @@ async function payAtStore(page: Page, open: (path: string) => Promise<void>, amo
 test('two members one after the other on one browser: neither sees nor spends the other\'s wallet and addresses', async ({ page, top, route, open, signIn }) => {
   const balance = top.locator('.my__figure--balance b')
   const addresses = top.locator('.address-book__entry')
+  // The logout page relaunches the login at once: its own route may never be seen on top.
+  const logOut = async () => {
+    await page.goto('about:blank')
+    await page.goto('/#/pagesB/login/logout?ptype=member')
+    await expect.poll(route).toBe('/pagesB/login/login')
+  }
   const showBook = async () => {
     await open('/pagesA/my/address/address')
     await expect(top.locator('.address-book__entry, .van-empty').first()).toBeVisible()
@@ -32,8 +38,7 @@ test('two members one after the other on one browser: neither sees nor spends th
   await expect(addresses).toHaveCount(2)
 
   // Logged out in the app; the partner member signs in on the same browser.
-  await open('/pagesB/login/logout?ptype=member')
-  await expect.poll(route).toBe('/pagesB/login/login')
+  await logOut()
   const partner = await page.request.post(`${CALL}login.index`, { data: { ptype: 'member', username: 'partner', password: 'partner123' } })
   expect((await partner.json()).errno).toBe(0)
   await open('/pagesA/my/userInfo/index')
@@ -52,8 +57,7 @@ test('two members one after the other on one browser: neither sees nor spends th
   await expect(addresses).toContainText('南京西路 1 号')
 
   // Back to the demo member: its own balance and book, without the partner's address.
-  await open('/pagesB/login/logout?ptype=member')
-  await expect.poll(route).toBe('/pagesB/login/login')
+  await logOut()
   await signIn()
   await open('/pagesA/my/userInfo/index')
   await expect(balance).toHaveText('1950.00')
