@@ -8,6 +8,7 @@ import { bulkGoods } from './bulkGoods'
 import { designedPages } from './diypage'
 import { courseArticles } from './articles'
 import { extras } from './goodsDetail'
+import { clipAddress, CLIPS } from './dramas'
 
 const samples = import.meta.glob(['./*.ts', '!./*.test.ts'], { eager: true })
 
@@ -26,6 +27,18 @@ describe('the sample data', () => {
     const addresses = [...pictureAddresses(samples)].filter((a) => !/\.(mp4|webm)$/.test(a))
     expect(addresses.length).toBeGreaterThan(100)
     expect(addresses.filter((a) => designOf(a).key === '')).toEqual([])
+  })
+
+  it('names only videos the demo serves, as WebM clips a browser plays', async () => {
+    const episodes = CLIPS.map((_c, i) => clipAddress(i))
+    const videos = [...pictureAddresses(samples), ...episodes].filter((a) => /\.(mp4|webm)$/.test(a))
+    expect(new Set(videos).size).toBeGreaterThanOrEqual(9)
+    const demo = createDemo()
+    const answers = await Promise.all(videos.map(async (v) => {
+      const res = await demo.handle({ method: 'GET', url: `http://demo.test${v}`, headers: { range: 'bytes=0-' } })
+      return { v, status: res.status, type: res.headers['Content-Type'] }
+    }))
+    expect(answers.filter((a) => a.status !== 206 || a.type !== 'video/webm')).toEqual([])
   })
 
   it.each([

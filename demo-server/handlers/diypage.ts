@@ -2,6 +2,7 @@
 import { ok, fail, type Handler } from '../core'
 import { designedPages, indexPopup } from '../data/diypage'
 import { collectedCoupons } from './coupon'
+import { ordersOf } from './order'
 
 export const handlers: Record<string, Handler> = {
   'diypage.indexv2': ({ data, session }) => {
@@ -21,5 +22,6 @@ export const handlers: Record<string, Handler> = {
     )
     return ok({ ...page, modulelist })
   },
-  indexpopup: () => ok(indexPopup),
+  // The newcomer's gift is for members who have not ordered yet.
+  indexpopup: ({ session }) => ok(ordersOf(session).length ? { status: 0, pic: '', url: '' } : indexPopup),
 }
