@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs'
+import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { createDemo } from '../core'
 import { callDemo } from '../testing'
@@ -6,6 +8,7 @@ import { goods } from './goods'
 import { courseGoods } from './courses'
 import { bulkGoods } from './bulkGoods'
 import { designedPages } from './diypage'
+import { menus } from './menus'
 import { courseArticles } from './articles'
 import { extras } from './goodsDetail'
 import { clipAddress, CLIPS } from './dramas'
@@ -39,6 +42,16 @@ describe('the sample data', () => {
       return { v, status: res.status, type: res.headers['Content-Type'] }
     }))
     expect(answers.filter((a) => a.status !== 206 || a.type !== 'video/webm')).toEqual([])
+  })
+
+  it('links its designed pages and menus only to pages of the app', () => {
+    const paths = [
+      ...JSON.stringify(designedPages).matchAll(/"path":"([^"]*)"/g),
+      ...JSON.stringify(menus).matchAll(/"pagePath":"([^"]*)"/g),
+    ].map((m) => m[1]!)
+    expect(paths.length).toBeGreaterThan(60)
+    const missing = paths.filter((p) => !/^\/[\w/-]+(\?|$)/.test(p) || !existsSync(join(import.meta.dirname, '../../src', `${p.split('?')[0]}.vue`)))
+    expect(missing).toEqual([])
   })
 
   it.each([

@@ -77,9 +77,9 @@ describe('home page: the designed page', () => {
   })
 
   it('a "web" link opens the web view with the whole address', async () => {
-    await open()
-    const cell = Array.from(h.top().querySelectorAll('.diy-navbar__cell')).find((e) => e.textContent?.includes('服务指南'))
-    await h.tap(cell)
+    const link = { ptype: 'custom', zdyLinktype: 'web', path: 'https://example.com/guide?from=app&v=2' }
+    await open(HOME, withPage({ modulelist: [{ type: 'navBar', list: [{ text: { txt: '服务指南' }, link }] }] }))
+    await h.tap('.diy-navbar__cell')
     await h.until(() => expect(h.stack().at(-1)).toBe('/pages/webview/h5'))
     expect(topContext()!.query.url).toBe('https://example.com/guide?from=app&v=2')
   })
@@ -203,6 +203,32 @@ describe('home page: load and show', () => {
     await h.elapse(20)
     expect(h.top().querySelector('.home-splash')).toBeNull()
     expect(items().length).toBeGreaterThan(0)
+  })
+
+  it('keeps "数据加载中" off the splash: it waits for the splash to go and ends 2000 ms after load', async () => {
+    vi.useFakeTimers()
+    h = await mountPage(HOME, { before: (demo) => {
+      signedIn(demo)
+      demo.override('config', ({ data }) => ({ errno: 0, data: data.mo === 'pagestyle' ? { kaipingstatus: 1, kaipingimg: '/public/demo/开屏.png', kaipingtime: 0.5 } : {} }))
+    } })
+    expect(h.top().querySelector('.home-splash')).not.toBeNull()
+    expect(h.platform.loadingVisible).toBe(false)
+    await h.elapse(520)
+    expect(h.top().querySelector('.home-splash')).toBeNull()
+    expect(h.platform.calls('ui', 'showLoading').map((c) => c.args[0])).toEqual([{ title: '数据加载中' }])
+    expect(h.platform.loadingVisible).toBe(true)
+    await h.elapse(1500)
+    expect(h.platform.loadingVisible).toBe(false)
+  })
+
+  it('shows "数据加载中" once the splash answer brings no splash, until 2000 ms after load', async () => {
+    vi.useFakeTimers()
+    h = await mountPage(HOME, { before: signedIn })
+    expect(h.platform.loadingVisible).toBe(true)
+    await h.elapse(1990)
+    expect(h.platform.loadingVisible).toBe(true)
+    await h.elapse(20)
+    expect(h.platform.loadingVisible).toBe(false)
   })
 
   it('opens the home pop-up once and follows its url', async () => {
