@@ -3,7 +3,7 @@
 // byte ranges, as a media element asks.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import type { RawResponse } from './core'
+import type { RawResponse } from './wire'
 
 const DIR = join(import.meta.dirname, 'clips')
 const files = new Map<string, Uint8Array>()
