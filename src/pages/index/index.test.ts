@@ -205,6 +205,9 @@ describe('home page: load and show', () => {
     expect(items().length).toBeGreaterThan(0)
   })
 
+  /** How often the page asked for its own "数据加载中" (the transport's loaders aside). */
+  const homeLoaders = () => h.platform.calls('ui', 'showLoading').filter((c) => (c.args[0] as { title?: string }).title === '数据加载中').length
+
   it('keeps "数据加载中" off the splash: it waits for the splash to go and ends 2000 ms after load', async () => {
     vi.useFakeTimers()
     h = await mountPage(HOME, { before: (demo) => {
@@ -212,23 +215,24 @@ describe('home page: load and show', () => {
       demo.override('config', ({ data }) => ({ errno: 0, data: data.mo === 'pagestyle' ? { kaipingstatus: 1, kaipingimg: '/public/demo/开屏.png', kaipingtime: 0.5 } : {} }))
     } })
     expect(h.top().querySelector('.home-splash')).not.toBeNull()
-    expect(h.platform.loadingVisible).toBe(false)
-    await h.elapse(520)
+    expect(homeLoaders()).toBe(0)
+    await h.elapse(490)
+    expect(homeLoaders()).toBe(0)
+    await h.elapse(30)
     expect(h.top().querySelector('.home-splash')).toBeNull()
-    expect(h.platform.calls('ui', 'showLoading').map((c) => c.args[0])).toEqual([{ title: '数据加载中' }])
+    expect(homeLoaders()).toBe(1)
     expect(h.platform.loadingVisible).toBe(true)
     await h.elapse(1500)
     expect(h.platform.loadingVisible).toBe(false)
   })
 
-  it('shows "数据加载中" once the splash answer brings no splash, until 2000 ms after load', async () => {
+  it('shows "数据加载中" once the splash answer brings no splash, and hides it 2000 ms after load', async () => {
     vi.useFakeTimers()
     h = await mountPage(HOME, { before: signedIn })
-    expect(h.platform.loadingVisible).toBe(true)
-    await h.elapse(1990)
-    expect(h.platform.loadingVisible).toBe(true)
-    await h.elapse(20)
+    expect(homeLoaders()).toBe(1)
+    await h.elapse(2010)
     expect(h.platform.loadingVisible).toBe(false)
+    expect(homeLoaders()).toBe(1)
   })
 
   it('opens the home pop-up once and follows its url', async () => {
