@@ -26,6 +26,11 @@ const signedIn = (demo: Demo) => {
   demo.override('member.login', { errno: 0, data: { errno: 0, uid: 8 } })
   demo.override('config', { errno: 0, data: { appstylecolor: '#ff6b35', kaipingstatus: 0 } })
 }
+/** A signed-in member, and a splash of `kaipingtime` seconds over the page. */
+const withSplash = (kaipingtime: number) => (demo: Demo) => {
+  signedIn(demo)
+  demo.override('config', ({ data }) => ({ errno: 0, data: data.mo === 'pagestyle' ? { kaipingstatus: 1, kaipingimg: '/public/demo/开屏.png', kaipingtime } : {} }))
+}
 /** The relaunches after the start of the app. */
 const relaunches = () => h.navigations.filter((n) => n.kind === 'reLaunch').slice(1)
 const withPage = (page: Record<string, unknown>) => (demo: Demo) => {
@@ -191,10 +196,7 @@ describe('home page: load and show', () => {
   it('shows the splash for kaipingtime seconds, once per launch', async () => {
     vi.useFakeTimers()
     // Timed to the millisecond: mounted without waiting for the items, which the splash holds back.
-    h = await mountPage(HOME, { before: (demo) => {
-      signedIn(demo)
-      demo.override('config', ({ data }) => ({ errno: 0, data: data.mo === 'pagestyle' ? { kaipingstatus: 1, kaipingimg: '/public/demo/开屏.png', kaipingtime: 0.2 } : {} }))
-    } })
+    h = await mountPage(HOME, { before: withSplash(0.2) })
     expect(h.top().querySelector('.home-splash img')).not.toBeNull()
     expect(items()).toEqual([])
     expect(globalData.kaiping).toBe(false)
@@ -210,10 +212,7 @@ describe('home page: load and show', () => {
 
   it('keeps "数据加载中" off the splash: it waits for the splash to go and ends 2000 ms after load', async () => {
     vi.useFakeTimers()
-    h = await mountPage(HOME, { before: (demo) => {
-      signedIn(demo)
-      demo.override('config', ({ data }) => ({ errno: 0, data: data.mo === 'pagestyle' ? { kaipingstatus: 1, kaipingimg: '/public/demo/开屏.png', kaipingtime: 0.5 } : {} }))
-    } })
+    h = await mountPage(HOME, { before: withSplash(0.5) })
     expect(h.top().querySelector('.home-splash')).not.toBeNull()
     expect(homeLoaders()).toBe(0)
     await h.elapse(490)
