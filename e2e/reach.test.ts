@@ -31,14 +31,13 @@ async function startAtRoot(page: Page, signIn: () => Promise<void>): Promise<voi
 /** Taps its way from the home page to an area, checks it is on top, and goes back home. */
 async function reach(page: Page, area: Area): Promise<void> {
   expect(area.taps.length, `${area.name}: at most three taps`).toBeLessThanOrEqual(3)
+  const top = () => page.locator('.kit-page:visible').last()
   for (const tap of area.taps) {
-    const top = page.locator('.kit-page:visible').last()
-    const target = tap(top)
+    const target = tap(top())
     await scrollUntilDrawn(page, target)
     await target.scrollIntoViewIfNeeded()
     await target.click()
   }
-  const top = () => page.locator('.kit-page:visible').last()
   await expect.poll(() => top().getAttribute('data-route'), { message: area.name }).toBe(area.route)
   if (area.query) expect(decodeURIComponent(new URL(page.url()).hash), area.name).toContain(area.query)
   await expect(async () => {
