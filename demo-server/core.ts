@@ -12,86 +12,58 @@ import { siteStatic } from './siteStatic'
 import { apiHandlers } from './handlers/videoApi'
 import { clipReply } from './clips'
 import { addFeedback, FEEDBACK_PATH } from './handlers/feedback'
+import { UPLOADS, UploadStore } from './uploads'
+import { DEFAULT_LIMITS, sizeText, type Limits } from './limits'
+import { newRecords, visibleState } from './records'
+import type { CallRecord, Demo, Handler, Scenario, Session } from './session'
+import type { RawRequest, RawResponse } from './wire'
 
-export type Reply = Record<string, unknown>
-
-export interface Session {
-  id: string
-  /** Per-session state of the handler families (member, cart, orders …). */
-  state: Record<string, unknown>
-  scenarios: Map<string, Scenario>
-  /** Calls whose connection stays dropped until the given time (ms). */
-  dropping: Map<string, number>
-}
-
-export interface CallContext {
-  name: string
-  method: 'GET' | 'POST'
-  /** The call's own fields: the query (less the protocol fields) merged with the JSON body. */
-  data: Record<string, any>
-  session: Session
-  demo: Demo
-  /** The origin the request came to, for absolute addresses of the demo's own pages. */
-  origin?: string
-}
-
-export type Handler = (ctx: CallContext) => Reply | Promise<Reply>
-
-export interface UploadedFile { name: string; type: string; bytes: Uint8Array }
-
-export interface RawRequest {
-  method: string
-  /** Absolute address. */
-  url: string
-  headers: Record<string, string>
-  body?: string
-  file?: UploadedFile
-}
-
-export interface RawResponse {
-  status: number
-  headers: Record<string, string>
-  body: string | Uint8Array
-  /** The connection is dropped without a reply. */
-  drop?: boolean
-}
-
-/** Switched on per call by tests: a delay, a fixed errno, a reply, or a dropped connection. */
-export interface Scenario {
-  delay?: number
-  errno?: number
-  msg?: string
-  reply?: Reply
-  drop?: boolean
-  /** A body that is not JSON. */
-  garbage?: boolean
-  /** The call never answers (the client gives up after its own time-out). */
-  hang?: boolean
-  /** How many calls it applies to; unlimited when absent. */
-  times?: number
-}
-
-export interface CallRecord { name: string; method: 'GET' | 'POST'; data: Record<string, any>; session: string }
-
-export interface Demo {
-  handle(req: RawRequest): Promise<RawResponse>
-  /** Replace one call's handler for every session (page tests). */
-  override(name: string, handler: Handler | Reply): void
-  /** Switch a scenario on for every session (page tests) or one session. */
-  scenario(name: string, scenario: Scenario, sessionId?: string): void
-  /** The session of this id, opened if new (in-process callers only: a request's cookie never opens one). */
-  session(id: string): Session
-  calls: CallRecord[]
-  uploads: Map<string, UploadedFile>
-  /** Demo-wide settings (design method, demo payment, test hooks …). */
-  settings: Record<string, string>
-}
+// What the handlers and the tests outside the demo server share with it, from their own modules.
+export { ok, fail, type Reply } from './replies'
+export { stateOf, type CallContext, type CallRecord, type Demo, type Handler, type Scenario, type Session } from './session'
+export type { RawRequest, RawResponse, UploadedFile } from './wire'
+export { issuedUpload } from './uploads'
 
 export const SESSION_COOKIE = 'vsid'
 /** Uploaded files served under their own type: pictures only. */
 const SHOWN_UPLOAD_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/bmp', 'image/svg+xml'])
 const PROTOCOL_FIELDS = new Set(['i', 'c', 'a', 'do', 'm'])
-const UPLOADS = '/public/uploads/'
+/** The calls kept for the page tests to read: the latest ones only. */
+const CALL_LOG = 10_000
+
+/** A request header, whatever the case of its name. */
+function header(req: RawRequest, name: string): string | undefined {
+  for (const [k, v] of Object.entries(req.headers)) if (k.toLowerCase() === name) return v
+  return undefined
+}
+
+/** Routes that read a JSON body: calls, their /api/ siblings, the feedback form and the test controls. */
+function takesJson(url: URL): boolean {
+  if (url.pathname.endsWith('/app/index.php')) return url.searchParams.get('c') === 'entry'
+  return url.pathname.startsWith('/api/') || url.pathname.startsWith('/__demo/') || url.pathname === FEEDBACK_PATH
+}
+
+/**
+ * Why a write is refused before it reaches a handler, if it is: only as the
+ * app sends it (a JSON body; the upload utility's file comes as multipart and is
+ * judged by its own limit), within the body limit, and from the server's own
+ * origin when the browser names one.
+ */
+function refusal(req: RawRequest, url: URL, limits: Limits): RawResponse | undefined {
+  if (req.method.toUpperCase() !== 'POST') return undefined
+  const reply = (status: number, msg: string): RawResponse => ({
+    status,
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    body: JSON.stringify({ errno: 1, msg, message: msg, data: null }),
+  })
+  const origin = header(req, 'origin')
+  if (origin !== undefined && origin !== url.origin) return reply(403, '拒绝跨站请求')
+  if (req.file && req.file.bytes.length > limits.uploadBytes) return reply(413, `文件超过 ${sizeText(limits.uploadBytes)} 上限`)
+  if (!req.body) return undefined
+  if (req.body.length > limits.bodyBytes) return reply(413, `请求内容超过 ${sizeText(limits.bodyBytes)} 上限`)
+  if (takesJson(url) && !/^application\/json\s*(;|$)/i.test(header(req, 'content-type') ?? '')) return reply(415, '请求格式错误：请以 JSON 发送')
+  return undefined
+}
 
 export interface DemoOptions {
   settings?: Record<string, string>
@@ -101,32 +73,55 @@ export interface DemoOptions {
    * HTTP a single drop would not be a lost transfer.
    */
   dropHoldMs?: number
-}
-
-/** The upload utility's address of an issued file, if `address` is one (on the request's own origin). */
-export function issuedUpload(demo: Demo, address: string, origin: string): UploadedFile | undefined {
-  let url: URL
-  try {
-    url = new URL(address, origin)
-  } catch {
-    return undefined
-  }
-  if (url.origin !== new URL(origin).origin || url.search || url.hash || !url.pathname.startsWith(UPLOADS)) return undefined
-  return demo.uploads.get(url.pathname.slice(UPLOADS.length))
+  /** The body, upload and session bounds; the defaults when absent. */
+  limits?: Partial<Limits>
 }
 
 export function createDemo(options: DemoOptions = {}): Demo {
-  const sessions = new Map<string, Session>()
+  const limits: Limits = { ...DEFAULT_LIMITS, ...options.limits }
+  /** Sessions by id, the one idle longest first, with when each was last asked for (a clock no date change moves). */
+  const sessions = new Map<string, { s: Session; seen: number }>()
   const overrides = new Map<string, Handler>()
   const globalScenarios = new Map<string, Scenario>()
-  const uploads = new Map<string, UploadedFile>()
+  const uploads = new UploadStore(limits.uploadCount, limits.uploadStoreBytes)
   const calls: CallRecord[] = []
+  const records = newRecords()
   let uploadSeq = 0
 
+  /** Closes the sessions idle too long, and the longest idle beyond the cap. */
+  function closeIdle(now: number): void {
+    for (const [id, { seen }] of sessions) {
+      if (now - seen <= limits.sessionIdleMs && sessions.size <= limits.sessionCount) break
+      sessions.delete(id)
+    }
+  }
+
+  /** The live session of an id, if any, marked as just used. */
+  function live(id: string | undefined): Session | undefined {
+    const now = performance.now()
+    closeIdle(now)
+    const entry = id === undefined ? undefined : sessions.get(id)
+    if (!entry) return undefined
+    sessions.delete(id!)
+    sessions.set(id!, { s: entry.s, seen: now })
+    return entry.s
+  }
+
   const session = (id: string): Session => {
-    let s = sessions.get(id)
-    if (!s) sessions.set(id, (s = { id, state: {}, scenarios: new Map(), dropping: new Map() }))
+    let s = live(id)
+    if (!s) {
+      // Journeys run side by side each with their own records, as if each had the demo to itself.
+      const own = demo.settings.records === 'session'
+      s = { id, state: {}, records: own ? newRecords() : records, scenarios: new Map(), dropping: new Map() }
+      sessions.set(id, { s, seen: performance.now() })
+      closeIdle(performance.now())
+    }
     return s
+  }
+
+  function record(call: CallRecord): void {
+    calls.push(call)
+    if (calls.length > CALL_LOG) calls.splice(0, calls.length - CALL_LOG)
   }
 
   const json = (status: number, body: unknown, headers: Record<string, string> = {}): RawResponse => ({
@@ -169,7 +164,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
         return json(400, { errno: 1, msg: '请求格式错误' })
       }
     }
-    calls.push({ name, method, data, session: s.id })
+    record({ name, method, data, session: s.id })
     if (held(s, name)) return DROPPED
     const sc = takeScenario(s, name)
     if (sc?.hang) await new Promise(() => undefined)
@@ -195,7 +190,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
         return json(400, { code: 400, message: '请求格式错误', data: null })
       }
     }
-    calls.push({ name, method, data, session: s.id })
+    record({ name, method, data, session: s.id })
     const sc = takeScenario(s, name) ?? takeScenario(s, '/api/')
     if (sc?.hang) await new Promise(() => undefined)
     if (sc?.delay) await new Promise((r) => setTimeout(r, sc.delay))
@@ -253,7 +248,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
     } catch {
       return json(400, { code: 400, message: '请求格式错误' })
     }
-    calls.push({ name: FEEDBACK_PATH, method: 'POST', data: body && typeof body === 'object' ? (body as Record<string, any>) : {}, session: s.id })
+    record({ name: FEEDBACK_PATH, method: 'POST', data: body && typeof body === 'object' ? (body as Record<string, any>) : {}, session: s.id })
     if (held(s, FEEDBACK_PATH)) return DROPPED
     const sc = takeScenario(s, FEEDBACK_PATH)
     if (sc?.delay) await new Promise((r) => setTimeout(r, sc.delay))
@@ -270,7 +265,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
       s.scenarios.set(call, sc)
       return json(200, { ok: true })
     }
-    if (path === '/__demo/state') return json(200, { session: s.id, state: s.state })
+    if (path === '/__demo/state') return json(200, { session: s.id, state: visibleState(s) })
     return json(404, { ok: false })
   }
 
@@ -283,22 +278,29 @@ export function createDemo(options: DemoOptions = {}): Demo {
           .map((c) => c.trim().split('='))
           .filter((p) => p.length === 2),
       )
-      // Only an id this server issued names a session: a made-up one gets a fresh id.
-      let sid = cookies[SESSION_COOKIE]
+      const refused = refusal(req, url, limits)
+      if (refused) return refused
+      // Only an id this server issued (and not closed since) names a session: any other gets a
+      // fresh id. Only the routes that keep state open one.
       const setCookie: Record<string, string> = {}
-      if (!sid || !sessions.has(sid)) {
-        sid = crypto.randomUUID()
-        setCookie['Set-Cookie'] = `${SESSION_COOKIE}=${sid}; Path=/; HttpOnly; SameSite=Lax${url.protocol === 'https:' ? '; Secure' : ''}`
+      let opened: Session | undefined
+      const s = (): Session => {
+        if (opened) return opened
+        opened = live(cookies[SESSION_COOKIE])
+        if (!opened) {
+          opened = session(crypto.randomUUID())
+          setCookie['Set-Cookie'] = `${SESSION_COOKIE}=${opened.id}; Path=/; HttpOnly; SameSite=Lax${url.protocol === 'https:' ? '; Secure' : ''}`
+        }
+        return opened
       }
-      const s = session(sid)
       let res: RawResponse
       if (url.pathname.endsWith('/app/index.php')) {
         const c = url.searchParams.get('c')
-        if (c === 'entry' && url.searchParams.get('a') === 'wxapp') res = await protocolCall(s, url, req)
+        if (c === 'entry' && url.searchParams.get('a') === 'wxapp') res = await protocolCall(s(), url, req)
         else if (c === 'utility' && url.searchParams.get('do') === 'upload') res = uploadCall(url, req)
         else res = json(404, { errno: 1, msg: '未知请求' })
       } else if (url.pathname.startsWith('/api/')) {
-        res = await apiCall(s, url, req)
+        res = await apiCall(s(), url, req)
       } else if (url.pathname.startsWith('/public/demo/video/')) {
         res = clipReply(url.pathname, req.headers.range)
       } else if (url.pathname === MP_BIND_PATH) {
@@ -310,9 +312,9 @@ export function createDemo(options: DemoOptions = {}): Demo {
       } else if (url.pathname.startsWith('/lbs/')) {
         res = lbsRequest(url, req)
       } else if (url.pathname.startsWith('/__demo/')) {
-        res = await control(s, url.pathname, req)
+        res = await control(s(), url.pathname, req)
       } else if (url.pathname === FEEDBACK_PATH) {
-        res = await feedbackCall(s, req)
+        res = await feedbackCall(s(), req)
       } else {
         res = { status: 404, headers: { 'Content-Type': 'text/plain' }, body: 'not found' }
       }
@@ -333,12 +335,3 @@ export function createDemo(options: DemoOptions = {}): Demo {
   }
   return demo
 }
-
-/** Per-session state of one handler family, created on first use. */
-export function stateOf<T>(session: Session, family: string, init: () => T): T {
-  if (!(family in session.state)) session.state[family] = init()
-  return session.state[family] as T
-}
-
-export const ok = (data: unknown = null, extra: Reply = {}): Reply => ({ errno: 0, msg: '', data, ...extra })
-export const fail = (errno: number, msg: string, extra: Reply = {}): Reply => ({ errno, msg, data: null, ...extra })

@@ -4,7 +4,8 @@
 // Every call but the login, the session probe, the region tree and the public
 // referral form needs a signed-in staff member, taken from the session only;
 // rights are checked here, call by call.
-import { fail, ok, stateOf, type Handler, type Reply, type Session } from '../core'
+import { fail, ok, type Reply } from '../replies'
+import { stateOf, type Handler, type Session } from '../session'
 import { picture } from '../images'
 import type { AreaNode, CrmCustomerField } from '../../src/common/api/types/scrm'
 import {
@@ -235,9 +236,9 @@ export const handlers: Record<string, Handler> = {
     return ok({ id: account.id }, { msg: '登录成功' })
   },
   'admin.users.getuid': ({ session }) => ok({ uid: signedStaff(session)?.id ?? '' }),
-  'admin.crmbottommenu.list': withStaff((_ctx, staff, state) => {
+  'admin.crmbottommenu.list': withStaff((_ctx, _staff, state) => {
     const unread = sampleMessages.filter((m) => !state.readMessages.includes(m.id)).length
-    const { list, ...colours } = staffMenu(staff.datarules, unread)
+    const { list, ...colours } = staffMenu(unread)
     return ok({ list }, colours)
   }),
   'admin.area.tree': () => ok(areaTree),
