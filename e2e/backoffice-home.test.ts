@@ -58,12 +58,15 @@ test('a technician without a login is sent to the role login, signs in and works
   const list = top
   await expect(list.locator('.kit-bar__title')).toHaveText('接到的订单')
   await expect(list.locator('.order-tabs__tab--active')).toHaveText('已完成')
-  await expect(list.locator('.office-card')).toHaveCount(10)
+  // Only the cards near the screen are drawn; the list keeps its full height.
+  await expect(list.locator('.office-card').first()).toBeVisible()
   const body = list.locator('.kit-page__body')
   const toBottom = () => body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await toBottom()
-  await expect(list.locator('.office-card')).toHaveCount(14)
   await expect(list.locator('.office-list__end')).toBeVisible()
+  await expect.poll(() => lists.length).toBe(2)
+  await toBottom()
+  await expect(list.locator('.office-card').last()).toBeInViewport()
   // Up a little and down again: the bottom is reached once more, and nothing is asked.
   await body.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 400))
   await expect.poll(() => body.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight)).toBeGreaterThan(100)

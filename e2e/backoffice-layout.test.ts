@@ -16,7 +16,7 @@ async function signInOffice(page: Page, open: (path: string) => Promise<void>, p
 test('the technician\'s completed orders scrolled to their end: the tab strip stays at the top of the page', async ({ page, top, open }) => {
   await signInOffice(page, open, 'technical', 'technical', 'tech123')
   await open('/pagesA/my/admintechnical/order?currentTab=4&ptype=2')
-  await expect(top.locator('.office-card')).toHaveCount(10)
+  await expect(top.locator('.office-card').first()).toBeVisible()
   const body = top.locator('.kit-page__body')
   await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect(top.locator('.office-list__end')).toBeVisible()

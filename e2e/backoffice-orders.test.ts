@@ -30,6 +30,8 @@ test('administrator dispatches a paid advance → the technician accepts, starts
     await top.locator('.bo-tools .van-cell', { hasText: '订单管理' }).click()
     await expect.poll(route).toBe('/pagesA/my/admin/order')
     await top.locator('.order-tabs__tab', { hasText: '待服务' }).click()
+    // Only the cards near the screen are drawn.
+    await scrollUntilDrawn(page, card(top))
     await card(top).getByText('订单详情').click()
     await expect.poll(route).toBe('/pagesA/my/admin/orderDetail')
     await expect(top.locator('.detail-header')).toContainText('待指派')

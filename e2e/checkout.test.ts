@@ -33,6 +33,8 @@ test('home → service → options → book now → checkout → appointment →
   await expect.poll(route).toBe('/pagesA/submitOrder/timelist')
   // The first free slot is chosen once the slots arrive: wait for it, then read it.
   const choice = top.locator('.times__choice')
+  // Tomorrow, whose first free slot a tap chooses: today's may all have passed.
+  await top.locator('.times__tab').nth(1).click()
   await expect(choice).toHaveText(/^预约时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
   const chosen = (await choice.textContent())!.replace('预约时间：', '')
   await top.locator('.times__confirm').click()

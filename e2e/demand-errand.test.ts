@@ -18,6 +18,8 @@ test('demand order: category → time → amount → 确认提交 → balance �
   await top.locator('.diyfields__line', { hasText: '服务时间' }).click()
   await expect.poll(route).toBe('/pagesA/submitOrder/timelist')
   const choice = top.locator('.times__choice')
+  // Tomorrow, whose first free slot a tap chooses: today's may all have passed.
+  await top.locator('.times__tab').nth(1).click()
   await expect(choice).toHaveText(/^预约时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
   const chosen = (await choice.textContent())!.replace('预约时间：', '')
   await top.locator('.times__confirm').click()
@@ -116,6 +118,8 @@ test('recycling order: category → band → estimate → address → time → �
   await top.locator('.recovery__time').click()
   await expect.poll(route).toBe('/pagesA/submitOrder/timelist')
   const choice = top.locator('.times__choice')
+  // Tomorrow, whose first free slot a tap chooses: today's may all have passed.
+  await top.locator('.times__tab').nth(1).click()
   await expect(choice).toHaveText(/^预约时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
   const chosen = (await choice.textContent())!.replace('预约时间：', '')
   await top.locator('.times__confirm').click()

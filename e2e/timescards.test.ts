@@ -15,7 +15,6 @@ test('wallet → a per-use card → 使用/预约 → slot and count → 预约�
 
   await expect.poll(route).toBe('/pagesA/my/myOrder/yuyuetimecard')
   const choice = top.locator('.times__choice')
-  await expect(choice).toHaveText(/^预约时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
   // Tomorrow's first free slot: today's may all have passed.
   const tomorrow = top.locator('.times__tab').nth(1)
   const date = (await tomorrow.locator('.times__date').textContent())!
