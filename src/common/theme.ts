@@ -32,6 +32,7 @@ export function themeVarsFor(color: string): Record<string, string> {
   return {
     primaryColor: color,
     stepperButtonIconColor: color,
+    rateIconFullColor: color,
     // The goods bar's pair: the buying button in the accent, the cart button in a deeper
     // shade of it (a lighter tint would leave its white words unreadable).
     actionBarButtonDangerColor: color,
