@@ -34,7 +34,7 @@ export const pagestyle: PageStyle = {
     footer: '品质生活 从家开始',
     icons: ['spray', 'cherry', 'sparkles', 'school', 'basket', 'air-conditioning'],
   }),
-  kaipingtime: 3,
+  kaipingtime: 1,
   categorystyle: 1,
   technicalliststyle: 1,
   technicalkeyword: ['持证上岗', '准时上门', '不满意重做'],
