@@ -301,7 +301,7 @@ const officeLoginsPage: DesignerItem[] = [
   {
     type: 'notice',
     base: { paddingTop: 6, bc: '#fff7e6' },
-    text: { txt: '技师、门店、团长、城市代理与平台管理员在此登录工作台；还没有账号可在登录页注册。', color: '#ff6b35', fontsize: 13 },
+    text: { txt: '技师、门店、团长、城市代理与平台管理员在此登录工作台；还没有账号可在登录页注册。', color: '#c2410c', fontsize: 13 },
   },
   entries([
     navEntry('师傅登录', 'tools', 175, page('/pagesB/login/userlogin?ptype=technical')),
@@ -340,7 +340,7 @@ export const designedPages: Record<string, DesignedPage> = {
     config: { kefu: { telkefustatus: 0 }, sys_title: '更多服务', is_broadcast: 0 },
     modulelist: morePage,
     pagebase: {
-      base: { titleBackground: { bgstyle: 'background: #ff6b35;' }, titleTextColor: '#ffffff', bgstyle: 'background: #ffffff;' },
+      base: { titleBackground: { bgstyle: 'background: #c2410c;' }, titleTextColor: '#ffffff', bgstyle: 'background: #ffffff;' },
       params: { title: '更多服务', share_title: '维尔莫拉：全部服务' },
     },
   },
@@ -348,7 +348,7 @@ export const designedPages: Record<string, DesignedPage> = {
     config: { kefu: { telkefustatus: 0 }, sys_title: '商家入口', is_broadcast: 0 },
     modulelist: officeLoginsPage,
     pagebase: {
-      base: { titleBackground: { bgstyle: 'background: #ff6b35;' }, titleTextColor: '#ffffff', bgstyle: 'background: #ffffff;' },
+      base: { titleBackground: { bgstyle: 'background: #c2410c;' }, titleTextColor: '#ffffff', bgstyle: 'background: #ffffff;' },
       params: { title: '商家入口', share_title: '维尔莫拉：商家入口' },
     },
   },
