@@ -11,6 +11,7 @@ import { siteinfo } from '@/siteinfo'
 import { setStorage } from '@/common/kov'
 import type { DesignerItem } from '@/common/api/types/diypage'
 import { expectConsole } from '@/testkit/console'
+import { signIn } from '@demo/handlers/member'
 
 const HOME = '/pages/index/index'
 let h: PageHarness
@@ -23,6 +24,7 @@ afterEach(() => {
 
 /** A signed-in member, so the home page stays where it is, and no splash over the page. */
 const signedIn = (demo: Demo) => {
+  signIn(demo.session('test-session-0001'), { uid: 8 })
   demo.override('member.login', { errno: 0, data: { errno: 0, uid: 8 } })
   demo.override('config', { errno: 0, data: { appstylecolor: '#ff6b35', kaipingstatus: 0 } })
 }
