@@ -15,8 +15,9 @@ test('wallet → a per-use card → 使用/预约 → slot and count → 预约�
 
   await expect.poll(route).toBe('/pagesA/my/myOrder/yuyuetimecard')
   const choice = top.locator('.times__choice')
-  await expect(choice).toHaveText(/^预约时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
-  // Tomorrow's first free slot: today's may all have passed.
+  // Today's first free slot is chosen at once, unless today's have all passed.
+  await expect(choice).toHaveText(/^预约时间：(\d{4}-\d{2}-\d{2} \d{2}:\d{2}|暂无选择)$/)
+  // Tomorrow's first free slot.
   const tomorrow = top.locator('.times__tab').nth(1)
   const date = (await tomorrow.locator('.times__date').textContent())!
   await tomorrow.click()
