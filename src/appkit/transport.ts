@@ -1,6 +1,6 @@
 // HTTP for the operator's site. A call path "entry/wxapp/<name>" becomes
 // siteroot?i=<uniacid>&c=entry&a=wxapp&do=<name>&m=<module>. A transfer that
-// fails (time-out, no connection, a body that is not JSON) ends the loading
+// fails (time-out, no connection, a body that is not a JSON record) ends the loading
 // indicator, tells the user once, and rejects with a TransferFailure, so the
 // caller's finally releases whatever it locked.
 import { whenPlatform } from './platform'
@@ -107,15 +107,19 @@ function failure(call: string, reason: unknown): TransferFailure {
   return new TransferFailure(call, reason instanceof Error ? reason.message : String(reason))
 }
 
+/** The reply record; a body that is not JSON, or JSON that is no record (null, a number, a list, a text), is a lost transfer. */
 function parsed<T>(call: string, body: string): T {
+  let value: unknown
   try {
-    return JSON.parse(body) as T
+    value = JSON.parse(body)
   } catch {
     throw failure(call, 'reply is not JSON')
   }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw failure(call, 'reply is not a record')
+  return value as T
 }
 
-/** Sends one named call; resolves with the parsed reply body, rejects with a TransferFailure. */
+/** Sends one named call; resolves with the reply record, rejects with a TransferFailure. */
 export async function request<T = unknown>(req: SiteRequest): Promise<T> {
   const call = req.url.startsWith(CALL_PREFIX) ? req.url.slice(CALL_PREFIX.length) : req.url
   let address = callAddress(req.url)
@@ -141,7 +145,7 @@ export async function request<T = unknown>(req: SiteRequest): Promise<T> {
 
 const UPLOAD_CALL = 'upload'
 
-/** Multipart upload of one file in the form field "file"; resolves with the parsed reply, rejects with a TransferFailure. */
+/** Multipart upload of one file in the form field "file"; resolves with the reply record, rejects with a TransferFailure. */
 export async function upload<T = unknown>(address: string, file: Blob, fileName = 'image.png'): Promise<T> {
   const form = new FormData()
   form.append('file', file, fileName)

@@ -51,8 +51,10 @@ describe('get and post', () => {
   it.each([
     { transfer: 'a dropped connection', scenario: { drop: true }, reason: 'Failed to fetch' },
     { transfer: 'a body that is not JSON', scenario: { garbage: true }, reason: 'reply is not JSON' },
-  ])('$transfer rejects with a TransferFailure, ends the indicator and shows one toast', async ({ scenario, reason }) => {
-    demo.scenario('kit.echo', scenario)
+    ...['null', '7', '[{"errno":0}]', '"ok"'].map((body) => ({ transfer: `a body ${body} that is no record`, body, reason: 'reply is not a record' })),
+  ] as { transfer: string; scenario?: object; body?: string; reason: string }[])('$transfer rejects with a TransferFailure, ends the indicator and shows one toast', async ({ scenario, body, reason }) => {
+    if (scenario) demo.scenario('kit.echo', scenario)
+    else setFetcher(async () => ({ status: 200, text: async () => body!, blob: async () => new Blob() }))
     const failure = await post('kit.echo', { showLoading: true }).catch((e: unknown) => e)
     expect(failure).toBeInstanceOf(TransferFailure)
     expect(failure).toMatchObject({ call: 'kit.echo', reason })
