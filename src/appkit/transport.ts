@@ -3,7 +3,7 @@
 // fails (time-out, no connection, a body that is not a JSON record) ends the loading
 // indicator, tells the user once, and rejects with a TransferFailure, so the
 // caller's finally releases whatever it locked.
-import { whenPlatform } from './platform'
+import { hideLoading, showLoading, showToast } from './feedback'
 
 export const TIMEOUT_MS = 60000
 export const FAILURE_TOAST = '网络异常，请稍后重试'
@@ -95,15 +95,15 @@ async function withTimeout<T>(run: (signal: AbortSignal) => Promise<T>): Promise
 // A call the boot script starts may begin and end before start-up has installed
 // the platform: what it shows is shown then, in order.
 function startLoading(): void {
-  if (loadingCount++ === 0) whenPlatform((p) => p.ui.showLoading({ title: '加载中', mask: false }))
+  if (loadingCount++ === 0) showLoading({ title: '加载中', mask: false })
 }
 
 function endLoading(): void {
-  if (loadingCount > 0 && --loadingCount === 0) whenPlatform((p) => p.ui.hideLoading())
+  if (loadingCount > 0 && --loadingCount === 0) hideLoading()
 }
 
 function failure(call: string, reason: unknown): TransferFailure {
-  whenPlatform((p) => p.ui.showToast({ title: FAILURE_TOAST, icon: 'none', duration: 2000 }))
+  showToast({ title: FAILURE_TOAST, icon: 'none', duration: 2000 })
   return new TransferFailure(call, reason instanceof Error ? reason.message : String(reason))
 }
 
