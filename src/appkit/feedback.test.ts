@@ -8,7 +8,7 @@ import { mountPage, type PageHarness } from '@/testkit/mountPage'
 let kit: KitHarness | PageHarness | undefined
 afterEach(() => kit?.unmount())
 
-const FAKE_TIMERS = { shouldAdvanceTime: true, toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] } as const
+const fakeTimers = () => vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] })
 const shown = () => kit!.platform.log.filter((c) => c.service === 'ui').map((c) => `${c.method} ${(c.args[0] as { title?: string } | undefined)?.title ?? ''}`.trim())
 
 describe('a page owns its loader and its masked toast', () => {
@@ -41,7 +41,7 @@ describe('a page owns its loader and its masked toast', () => {
   })
 
   it('the home\'s "数据加载中" ends as the member opens the drama list at once, so nothing stands over its rows', async () => {
-    vi.useFakeTimers(FAKE_TIMERS)
+    fakeTimers()
     kit = await mountPage('/pages/index/index', { before: (demo) => demo.override('member.login', { errno: 0, data: { errno: 0, uid: 8 } }) })
     expect(kit.platform.loadingVisible).toBe(true)
     await navigateTo('/pages/short-video/index')
@@ -54,7 +54,7 @@ describe('a page owns its loader and its masked toast', () => {
 
 describe('a message toast is seen for its time', () => {
   it('a loader asked during it waits for its end, and never comes if it is hidden first', async () => {
-    vi.useFakeTimers(FAKE_TIMERS)
+    fakeTimers()
     kit = await mountKit(stubTable(['p/home']))
     showToast({ title: '领取成功', icon: 'success', duration: 2000 })
     showLoading({ title: '加载中' })

@@ -73,7 +73,7 @@ export function usePricing(c: Checkout, pointsWord: Ref<string>) {
       return
     }
     // Values the member typed stay: a held list is not replaced on later shows.
-    if (!s.fields.length && Array.isArray(reply.data)) s.fields = reply.data
+    if (!s.fields.length && Array.isArray(reply.data)) s.fields = rowsOf(reply.data)
     showAddressInFields()
   }
 
