@@ -1,7 +1,7 @@
 // The sample clips: tiny WebM/VP9 files of the demo's own (Chromium plays no
 // H.264), served under the image root with byte ranges, as a media element asks.
 import { readFileSync } from 'node:fs'
-import type { RawResponse } from './core'
+import type { RawResponse } from './wire'
 
 const DIR = new URL('./clips/', import.meta.url)
 const files = new Map<string, Uint8Array>()

@@ -12,86 +12,20 @@ import { siteStatic } from './siteStatic'
 import { apiHandlers } from './handlers/videoApi'
 import { clipReply } from './clips'
 import { addFeedback, FEEDBACK_PATH } from './handlers/feedback'
+import { UPLOADS } from './uploads'
+import type { CallRecord, Demo, Handler, Scenario, Session } from './session'
+import type { RawRequest, RawResponse, UploadedFile } from './wire'
 
-export type Reply = Record<string, unknown>
-
-export interface Session {
-  id: string
-  /** Per-session state of the handler families (member, cart, orders …). */
-  state: Record<string, unknown>
-  scenarios: Map<string, Scenario>
-  /** Calls whose connection stays dropped until the given time (ms). */
-  dropping: Map<string, number>
-}
-
-export interface CallContext {
-  name: string
-  method: 'GET' | 'POST'
-  /** The call's own fields: the query (less the protocol fields) merged with the JSON body. */
-  data: Record<string, any>
-  session: Session
-  demo: Demo
-  /** The origin the request came to, for absolute addresses of the demo's own pages. */
-  origin?: string
-}
-
-export type Handler = (ctx: CallContext) => Reply | Promise<Reply>
-
-export interface UploadedFile { name: string; type: string; bytes: Uint8Array }
-
-export interface RawRequest {
-  method: string
-  /** Absolute address. */
-  url: string
-  headers: Record<string, string>
-  body?: string
-  file?: UploadedFile
-}
-
-export interface RawResponse {
-  status: number
-  headers: Record<string, string>
-  body: string | Uint8Array
-  /** The connection is dropped without a reply. */
-  drop?: boolean
-}
-
-/** Switched on per call by tests: a delay, a fixed errno, a reply, or a dropped connection. */
-export interface Scenario {
-  delay?: number
-  errno?: number
-  msg?: string
-  reply?: Reply
-  drop?: boolean
-  /** A body that is not JSON. */
-  garbage?: boolean
-  /** The call never answers (the client gives up after its own time-out). */
-  hang?: boolean
-  /** How many calls it applies to; unlimited when absent. */
-  times?: number
-}
-
-export interface CallRecord { name: string; method: 'GET' | 'POST'; data: Record<string, any>; session: string }
-
-export interface Demo {
-  handle(req: RawRequest): Promise<RawResponse>
-  /** Replace one call's handler for every session (page tests). */
-  override(name: string, handler: Handler | Reply): void
-  /** Switch a scenario on for every session (page tests) or one session. */
-  scenario(name: string, scenario: Scenario, sessionId?: string): void
-  /** The session of this id, opened if new (in-process callers only: a request's cookie never opens one). */
-  session(id: string): Session
-  calls: CallRecord[]
-  uploads: Map<string, UploadedFile>
-  /** Demo-wide settings (design method, demo payment, test hooks …). */
-  settings: Record<string, string>
-}
+// What the handlers and the tests outside the demo server share with it, from their own modules.
+export { ok, fail, type Reply } from './replies'
+export { stateOf, type CallContext, type CallRecord, type Demo, type Handler, type Scenario, type Session } from './session'
+export type { RawRequest, RawResponse, UploadedFile } from './wire'
+export { issuedUpload } from './uploads'
 
 export const SESSION_COOKIE = 'vsid'
 /** Uploaded files served under their own type: pictures only. */
 const SHOWN_UPLOAD_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/bmp', 'image/svg+xml'])
 const PROTOCOL_FIELDS = new Set(['i', 'c', 'a', 'do', 'm'])
-const UPLOADS = '/public/uploads/'
 
 export interface DemoOptions {
   settings?: Record<string, string>
@@ -101,18 +35,6 @@ export interface DemoOptions {
    * HTTP a single drop would not be a lost transfer.
    */
   dropHoldMs?: number
-}
-
-/** The upload utility's address of an issued file, if `address` is one (on the request's own origin). */
-export function issuedUpload(demo: Demo, address: string, origin: string): UploadedFile | undefined {
-  let url: URL
-  try {
-    url = new URL(address, origin)
-  } catch {
-    return undefined
-  }
-  if (url.origin !== new URL(origin).origin || url.search || url.hash || !url.pathname.startsWith(UPLOADS)) return undefined
-  return demo.uploads.get(url.pathname.slice(UPLOADS.length))
 }
 
 export function createDemo(options: DemoOptions = {}): Demo {
@@ -333,12 +255,3 @@ export function createDemo(options: DemoOptions = {}): Demo {
   }
   return demo
 }
-
-/** Per-session state of one handler family, created on first use. */
-export function stateOf<T>(session: Session, family: string, init: () => T): T {
-  if (!(family in session.state)) session.state[family] = init()
-  return session.state[family] as T
-}
-
-export const ok = (data: unknown = null, extra: Reply = {}): Reply => ({ errno: 0, msg: '', data, ...extra })
-export const fail = (errno: number, msg: string, extra: Reply = {}): Reply => ({ errno, msg, data: null, ...extra })

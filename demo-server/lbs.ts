@@ -1,7 +1,7 @@
 // The demo's stand-in for the map web service (reverse geocoding, place
 // suggestions, distances) and for the map tiles, which it draws itself.
 import { randomInt } from 'node:crypto'
-import type { RawRequest, RawResponse } from './core'
+import type { RawRequest, RawResponse } from './wire'
 import { metres, regionOf, type LatLng } from './geo'
 
 const KEY_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789'

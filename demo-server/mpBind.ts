@@ -1,6 +1,6 @@
 // The operator's reminder-binding page, which the staff CRM shows in its web
 // view: a plain page of text, with no script and nothing loaded from elsewhere.
-import type { RawResponse } from './core'
+import type { RawResponse } from './wire'
 
 export const MP_BIND_PATH = '/public/mp/bind'
 

@@ -6,7 +6,8 @@
 // notice, server to server. A notice and its signature never reach a browser.
 // The route answers only while the demo payment setting is on.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
-import type { Demo, RawRequest, RawResponse } from './core'
+import type { Demo } from './session'
+import type { RawRequest, RawResponse } from './wire'
 
 export const PROVIDER_PREFIX = '/demo-provider/'
 

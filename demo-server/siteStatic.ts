@@ -4,7 +4,7 @@
 // public/static and public/qd_static. Only plain picture names are read.
 import { readFile } from 'node:fs/promises'
 import { join } from 'node:path'
-import type { RawResponse } from './core'
+import type { RawResponse } from './wire'
 
 const FOLDERS = ['static', 'qd_static']
 const TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg' }

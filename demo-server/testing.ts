@@ -1,7 +1,7 @@
 // Test helper: one protocol call into a demo server in-process, the way the app
 // sends it (a POST naming the call, the session by its cookie; the session is
 // opened in-process first, since the server takes no id it did not issue).
-import type { Demo } from './core'
+import type { Demo } from './session'
 
 export type CallReply = { errno: number; msg: string; data: any; [extra: string]: any }
 

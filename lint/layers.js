@@ -12,6 +12,11 @@ const COMPONENTS = /^src\/components\//
 const APPLICATION = /^src\/(?:application|App|main|boot|bootstrap|firstCalls|pages|pageCode|pageMaps\/\w+)(?:\.ts|\.vue)?$/
 /** Pure helpers that the app and the demo server share. */
 const SHARED_HELPERS = /^src\/common\/(?:codes|money)(?:\.ts)?$/
+/** The demo server's router and its HTTP front, which reach every handler. */
+const DEMO_ROUTER = /^demo-server\/(?:core|server|handlers\/index)(?:\.ts)?$/
+/** What handlers build on: replies, session state, the member's records, uploads, the request shapes. */
+const DEMO_BASE = /^demo-server\/(?:replies|session|records|uploads|wire)(?:\.ts)?$/
+const DEMO_SHARED_TYPES = /^src\/common\/api\/types\//
 
 /** @type {{ name: string, files: RegExp, allow?: RegExp[], deny?: RegExp[] }[]} */
 const LAYERS = [
@@ -23,10 +28,14 @@ const LAYERS = [
   },
   { name: 'the shared modules (common)', files: /^src\/common\//, deny: [PAGES, COMPONENTS, APPLICATION] },
   { name: 'the shared components', files: /^src\/components\//, deny: [PAGES, APPLICATION] },
+  // The demo server's way is one-way: server → router (core) → handlers → base modules.
+  { name: 'the demo server\'s router', files: DEMO_ROUTER, allow: [/^demo-server\//, DEMO_SHARED_TYPES, SHARED_HELPERS] },
+  { name: 'the demo server\'s base modules', files: DEMO_BASE, allow: [DEMO_BASE, DEMO_SHARED_TYPES, SHARED_HELPERS] },
   {
     name: 'the demo server',
     files: /^demo-server\//,
-    allow: [/^demo-server\//, /^src\/common\/api\/types\//, SHARED_HELPERS],
+    allow: [/^demo-server\//, DEMO_SHARED_TYPES, SHARED_HELPERS],
+    deny: [DEMO_ROUTER],
   },
 ]
 

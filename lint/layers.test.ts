@@ -25,6 +25,9 @@ tester.run('layers', local.rules.layers, {
     at('src/pages/goodsDetail/components/Bar.vue', "<script setup lang=\"ts\">import { s } from '../state'</script>"),
     at('src/pages/index/index.vue', "<script setup lang=\"ts\">import { refreshPage } from '@/application'</script>"),
     at('demo-server/handlers/goods.ts', "import type { G } from '../../src/common/api/types/goods'; import { yuan } from '../../src/common/money'"),
+    at('demo-server/handlers/cart.ts', "import { ok } from '../replies'; import { stateOf } from '../session'; import { goodsById } from '../data/goods'"),
+    at('demo-server/core.ts', "import { handlers } from './handlers/index'; import { ok } from './replies'"),
+    at('demo-server/session.ts', "import type { Reply } from './replies'; import type { RawRequest } from './wire'"),
   ],
   invalid: [
     { ...at('src/appkit/transport.ts', "import { siteinfo } from '@/siteinfo'"), errors: 1 },
@@ -39,5 +42,11 @@ tester.run('layers', local.rules.layers, {
     { ...at('src/pagesB/login/login.vue', "<script setup lang=\"ts\">import { s } from '@/pages/goodsDetail/state'</script>"), errors: 1 },
     { ...at('demo-server/data/diypage.ts', "import type { LinkRecord } from '../../src/common/kov'"), errors: 1 },
     { ...at('demo-server/handlers/pay.ts', "import { pay } from '@/common/pay'"), errors: 1 },
+    { ...at('demo-server/handlers/cart.ts', "import { ok, type Handler } from '../core'"), errors: 1 },
+    { ...at('demo-server/handlers/order.ts', "import type { Handler } from './index'"), errors: 1 },
+    { ...at('demo-server/data/orders.ts', "import type { Session } from '@demo/core'"), errors: 1 },
+    { ...at('demo-server/provider.ts', "const s = () => import('./server')"), errors: 1 },
+    { ...at('demo-server/session.ts', "import type { DemoMember } from './handlers/member'"), errors: 1 },
+    { ...at('demo-server/replies.ts', "import { createDemo } from './core'"), errors: 1 },
   ],
 })

@@ -3,7 +3,7 @@
 // due, parcels with and without tracking, and every stage of an after-sale
 // case. Each session gets its own copy, owned by the demo member; amounts are
 // integer cents.
-import { stateOf, type Session } from '../core'
+import { stateOf, type Session } from '../session'
 import { memberAccount, roleAccounts } from './accounts'
 import { addressRecord, pickupPlace, sampleAddresses, type DemoAddress } from './addresses'
 import { goodsById } from './goods'

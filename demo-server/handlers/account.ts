@@ -1,6 +1,7 @@
 // SMS codes and the back-office role logins. A role session lives in the
 // demo session (the site's HttpOnly cookie) and ends with login.logout.
-import { fail, ok, stateOf, type Handler, type Session } from '../core'
+import { fail, ok } from '../replies'
+import { stateOf, type Handler, type Session } from '../session'
 import { DEMO_SMS_CODE, PHONE_PATTERN, roleAccounts, type DemoAccount } from '../data/accounts'
 import type { BackOfficeRole } from '../../src/common/api/types/account'
 

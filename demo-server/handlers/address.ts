@@ -1,5 +1,6 @@
 // The member's address book: every id is checked against the member's own book.
-import { fail, ok, stateOf, type Handler, type Reply, type Session } from '../core'
+import { fail, ok, type Reply } from '../replies'
+import { stateOf, type Handler, type Session } from '../session'
 import { addressRecord, sampleAddresses, type AddressInput, type DemoAddress } from '../data/addresses'
 import { baseConfig } from '../data/config'
 import { isCode, text } from '../../src/common/codes'

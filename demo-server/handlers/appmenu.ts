@@ -1,5 +1,6 @@
 // The server menus of the bottom tab bar, by menu word.
-import { ok, type Handler } from '../core'
+import { ok } from '../replies'
+import type { Handler } from '../session'
 import type { AppMenu } from '../../src/common/api/types/menu'
 import { menus } from '../data/menus'
 

@@ -1,5 +1,6 @@
 // The city picker's calls: the city at a position and the city list by letter.
-import { ok, type Handler } from '../core'
+import { ok } from '../replies'
+import type { Handler } from '../session'
 import { cities } from '../data/cities'
 import { areaGroups } from '../data/areas'
 import { positionOf } from '../nearby'

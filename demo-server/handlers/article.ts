@@ -1,5 +1,6 @@
 // Article categories, article pages and the text lessons of courses.
-import { fail, ok, type Handler } from '../core'
+import { fail, ok } from '../replies'
+import type { Handler } from '../session'
 import { articleCategories, articles, courseArticles } from '../data/articles'
 import { courseOfLesson, hasCourse } from '../data/goodsDetail'
 import { uidOf } from './goodsdetail'

@@ -1,7 +1,8 @@
 // The back offices' role gates, the technician's duty toggle, the group
 // leader's switch into its store and the QR pictures of technicians and group
 // leaders. Every answer comes from the role signed in on this session.
-import { fail, ok, stateOf, type Handler, type Session } from '../core'
+import { fail, ok } from '../replies'
+import { stateOf, type Handler, type Session } from '../session'
 import type { DemoAccount } from '../data/accounts'
 import { lang } from '../data/config'
 import type { BackOfficeRole } from '../../src/common/api/types/account'

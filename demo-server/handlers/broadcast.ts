@@ -1,5 +1,6 @@
 // Broadcast records for the home page's bubbles; only when the demo's design method is 3.
-import { ok, type Handler } from '../core'
+import { ok } from '../replies'
+import type { Handler } from '../session'
 import { broadcasts } from '../data/diypage'
 
 export const handlers: Record<string, Handler> = {

@@ -1,6 +1,7 @@
 // The buy-now hand-over: goods detail stores the member's choice here and
 // checkout reads it back by its id, within the same session only.
-import { fail, ok, stateOf, type Handler, type Session } from '../core'
+import { fail, ok } from '../replies'
+import { stateOf, type Handler, type Session } from '../session'
 import type { BuyNowInfo } from '../../src/common/api/types/buynow'
 import { storeOf } from '../data/goodsDetail'
 import { checkPurchase, isPurchase } from './goodsdetail'

@@ -1,5 +1,6 @@
 // The member's cart: goods and options with their quantities, per session.
-import { ok, stateOf, type Handler, type Session } from '../core'
+import { ok } from '../replies'
+import { stateOf, type Handler, type Session } from '../session'
 import { checkPurchase, isPurchase } from './goodsdetail'
 
 export interface CartLine { id: number; goodsId: number; sku: string[]; quantity: number }

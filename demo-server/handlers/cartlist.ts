@@ -1,6 +1,7 @@
 // The cart page's calls over the cart that cart.add fills: the lines with the
 // server's current prices, quantity changes, deletion and the check before checkout.
-import { ok, fail, type Handler } from '../core'
+import { ok, fail } from '../replies'
+import type { Handler } from '../session'
 import { catalogueGoods, choiceOf, stockOf } from '../data/goodsDetail'
 import { cartState } from './cart'
 import { DELIVERY } from './buynow'

@@ -1,5 +1,6 @@
 // The catalogue query: search words, category, store, kind, orders, new goods and paging.
-import { ok, type Handler } from '../core'
+import { ok } from '../replies'
+import type { Handler } from '../session'
 import type { GoodsBrief } from '../../src/common/api/types/goods'
 import { goods as baseGoods, type DemoGoods } from '../data/goods'
 import { bulkGoods } from '../data/bulkGoods'

@@ -1,6 +1,7 @@
 // The category pages' calls: banners, the category tree (with the long bulk
 // category and the courses), kind categories and technicians by service category.
-import { ok, type Handler } from '../core'
+import { ok } from '../replies'
+import type { Handler } from '../session'
 import type { CategoryRecord, TechnicianBrief, TopCategory } from '../../src/common/api/types/category'
 import { categories, type DemoCategory } from '../data/categories'
 import { bulkCategory } from '../data/bulkGoods'

@@ -1,5 +1,6 @@
 // Collect forms: the field list of a form chosen by `cfid` and the member's answers.
-import { fail, ok, stateOf, type Handler, type Session } from '../core'
+import { fail, ok } from '../replies'
+import { stateOf, type Handler, type Session } from '../session'
 import { collectFormById } from '../data/collectforms'
 import type { RegisterField } from '../../src/common/api/types/registerfield'
 

@@ -1,5 +1,6 @@
 // Comments of a goods.
-import { fail, ok, type Handler } from '../core'
+import { fail, ok } from '../replies'
+import type { Handler } from '../session'
 import { catalogueGoods } from '../data/goodsDetail'
 import { commentsOf } from '../data/goodsDetailComments'
 

@@ -1,5 +1,6 @@
 // The operator's settings, agreements and the customer-service chat address.
-import { fail, ok, type Handler } from '../core'
+import { fail, ok } from '../replies'
+import type { Handler } from '../session'
 import { memberState } from './member'
 import { picture } from '../images'
 import { agreements, baseConfig, configGroups, lang, memberislogin, memberLoginAgreement, pagestyle } from '../data/config'

@@ -1,5 +1,6 @@
 // The coupon centre's offer and collecting a coupon.
-import { ok, fail, stateOf, type Handler, type Session } from '../core'
+import { ok, fail } from '../replies'
+import { stateOf, type Handler, type Session } from '../session'
 import { couponById, coupons, expiredCoupons, usedCoupons } from '../data/coupons'
 import { checkoutCoupons } from '../data/giftcards'
 import { toCode } from '../../src/common/codes'

@@ -2,7 +2,8 @@
 // member's filled-in form, and errands between two of the member's own
 // addresses. The server prices both from its own records; the amounts, ids and
 // distances the client sends are checked, never trusted.
-import { fail, ok, type Handler, type Reply, type Session } from '../core'
+import { fail, ok, type Reply } from '../replies'
+import type { Handler, Session } from '../session'
 import { demandCategory, demandGroups } from '../data/demand'
 import { orderForms } from '../data/forms'
 import { paymethods } from '../data/paymethods'

@@ -1,7 +1,8 @@
 // The distributor's and the partner's calls: the role checks, the poster, the
 // downline, the income log and the downline's orders, each by the role the
 // signed-in member holds.
-import { fail, ok, type Handler } from '../core'
+import { fail, ok } from '../replies'
+import type { Handler } from '../session'
 import { nicknameOf, share, teamOf, type RoleProfile } from '../data/distribution'
 import { picture } from '../images'
 import { qrPicture } from './qrcode'

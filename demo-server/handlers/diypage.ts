@@ -1,5 +1,6 @@
 // Designed pages and the home pop-up.
-import { ok, fail, type Handler } from '../core'
+import { ok, fail } from '../replies'
+import type { Handler } from '../session'
 import { designedPages, indexPopup } from '../data/diypage'
 import { collectedCoupons } from './coupon'
 

@@ -1,7 +1,7 @@
 // The session's copy of the distribution samples and who holds which role:
 // the demo member is a distributor, the partner demo member a partner. The
 // order record and the withdrawals read it too.
-import { stateOf, type Session } from '../core'
+import { stateOf, type Session } from '../session'
 import { agentProfiles, distributionSamples, partnerProfiles, type DistributionSamples, type RoleProfile } from '../data/distribution'
 import type { DemoOrder } from './order'
 import { uidOf } from './goodsdetail'

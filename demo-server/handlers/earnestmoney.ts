@@ -1,7 +1,8 @@
 // The technician's deposit. The level defines a minimum and a full deposit;
 // a deposit payment takes its amount from the level, never from the app, and
 // only the provider's signed notice (through `pay`) marks it paid.
-import { fail, ok, stateOf, type Handler, type Reply, type Session } from '../core'
+import { fail, ok, type Reply } from '../replies'
+import { stateOf, type Handler, type Session } from '../session'
 import { roleAccount } from './account'
 import type { PurposeDue } from './pay'
 import type { EarnestMoneyType, TechnicalLevel } from '../../src/common/api/types/earnestmoney'

@@ -1,7 +1,7 @@
 // The feedback form's address outside the call protocol: a JSON message
 // {Name, Subject, Email, Message} answered with {code, message}, code 100 when
 // taken. The session keeps what it was sent.
-import { stateOf, type Session } from '../core'
+import { stateOf, type Session } from '../session'
 
 export interface DemoFeedback { name: string; subject: string; email: string; message: string }
 

@@ -1,5 +1,6 @@
 // Calls for help: the member's position, kept with the time it came.
-import { fail, ok, stateOf, type Handler, type Session } from '../core'
+import { fail, ok } from '../replies'
+import { stateOf, type Handler, type Session } from '../session'
 import { uidOf } from './goodsdetail'
 
 export interface HelpCall { latitude: number; longitude: number; at: number }

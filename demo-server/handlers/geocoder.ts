@@ -1,5 +1,6 @@
 // The region of a position.
-import { ok, type Handler } from '../core'
+import { ok } from '../replies'
+import type { Handler } from '../session'
 import { regionOf } from '../geo'
 
 export const handlers: Record<string, Handler> = {

@@ -1,5 +1,6 @@
 // The deductions on offer at checkout: coupons, shopping gift cards and member accounts.
-import { ok, type Handler } from '../core'
+import { ok } from '../replies'
+import type { Handler } from '../session'
 import { checkoutCoupons } from '../data/giftcards'
 import { walletState } from './order'
 import { toCents, yuanText } from '../../src/common/money'

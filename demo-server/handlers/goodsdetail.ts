@@ -1,7 +1,8 @@
 // The goods detail record, option prices and the wish list; the purchase
 // checks here are shared by the cart and buy now, so the server alone decides
 // what may be bought, at which price and in which quantity.
-import { fail, ok, stateOf, type Handler, type Reply, type Session } from '../core'
+import { fail, ok, type Reply } from '../replies'
+import { stateOf, type Handler, type Session } from '../session'
 import { memberState } from './member'
 import type { DemoGoods } from '../data/goods'
 import {

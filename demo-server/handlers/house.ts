@@ -1,5 +1,6 @@
 // House listings: the list by category, search words and orders, and one house.
-import { fail, ok, type Handler } from '../core'
+import { fail, ok } from '../replies'
+import type { Handler } from '../session'
 import { houses, type DemoHouse } from '../data/houses'
 import { keywordOf, pageOf } from '../nearby'
 import { text } from '../../src/common/codes'

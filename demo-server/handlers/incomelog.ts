@@ -1,7 +1,8 @@
 // The back offices' income logs: each office's own records, for its signed-in
 // account only. Amounts are written the way the operator's server writes them
 // (a number, a text with and without a trailing zero).
-import { fail, ok, type Handler } from '../core'
+import { fail, ok } from '../replies'
+import type { Handler } from '../session'
 import { roleAccount } from './account'
 import type { BackOfficeRole } from '../../src/common/api/types/account'
 import type { IncomeLogEntry } from '../../src/common/api/types/incomelog'

@@ -1,5 +1,5 @@
 // Every call family's handlers, by call name. A family adds its file here.
-import type { Handler } from '../core'
+import type { Handler } from '../session'
 import { handlers as kit } from './kit'
 import { handlers as member } from './member'
 import { handlers as operatingcity } from './operatingcity'

@@ -1,6 +1,7 @@
 // Calls of the app kit's own test pages: they prove the whole chain
 // (build, transport, demo server, session cookie) without any app feature.
-import { ok, stateOf, type Handler } from '../core'
+import { ok } from '../replies'
+import { stateOf, type Handler } from '../session'
 
 export const handlers: Record<string, Handler> = {
   'kit.echo': ({ method, data, session }) => {

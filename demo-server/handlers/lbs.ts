@@ -1,5 +1,6 @@
 // The key of the map web service, as the operator's server hands it out.
-import { ok, type Handler } from '../core'
+import { ok } from '../replies'
+import type { Handler } from '../session'
 import { LBS_KEY } from '../lbs'
 
 export const handlers: Record<string, Handler> = {

@@ -1,5 +1,6 @@
 // Live rooms, page by page: the rows and their count stand in `data.data`.
-import { ok, type Handler } from '../core'
+import { ok } from '../replies'
+import type { Handler } from '../session'
 import { liveRooms } from '../data/live'
 
 export const handlers: Record<string, Handler> = {

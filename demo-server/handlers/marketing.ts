@@ -1,6 +1,7 @@
 // Seckill and group-buy lists, the prize wheel and bargains. The server draws
 // prizes and computes every bargain amount from its own records.
-import { fail, ok, stateOf, type Handler, type Session } from '../core'
+import { fail, ok } from '../replies'
+import { stateOf, type Handler, type Session } from '../session'
 import { memberState } from './member'
 import type { Bargain, BargainActivity } from '../../src/common/api/types/marketing'
 import { avatars } from '../data/people'

@@ -1,5 +1,7 @@
 // The member's login state and the member calls of the shared helpers.
-import { fail, issuedUpload, ok, stateOf, type Handler, type Session } from '../core'
+import { fail, ok } from '../replies'
+import { stateOf, type Handler, type Session } from '../session'
+import { issuedUpload } from '../uploads'
 import { picture } from '../images'
 import { memberAccount } from '../data/accounts'
 import { partnerAccount } from '../data/distribution'

@@ -1,6 +1,6 @@
 // Publishing a moment: the member must be logged in, and pictures must be
 // addresses the upload utility handed out, never paths on the phone.
-import { stateOf, type Handler } from '../core'
+import { stateOf, type Handler } from '../session'
 import { memberState } from './member'
 
 export interface DemoMoment { content: string; location: string; visibility: string; images: string[] }

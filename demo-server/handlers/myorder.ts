@@ -3,7 +3,8 @@
 // Every call reaches only the signed-in member's orders; the server moves the
 // status itself and takes amounts from its own records.
 import QRCode from 'qrcode'
-import { fail, ok, type Handler, type Reply, type Session } from '../core'
+import { fail, ok, type Reply } from '../replies'
+import type { Handler, Session } from '../session'
 import { carriers, errandPicture, statusName, statusTabs, underStatus } from '../data/orders'
 import { detailOf, findOrder, lineId, ordersOf, type DemoOrder } from './order'
 import { uidOf } from './goodsdetail'

@@ -5,7 +5,8 @@
 // telephone. Service orders move 2 → 3 (accepted or taken), 3 → 8 (started,
 // with an end time), 8 → 5 (completed by the technician), or 3 → 5 (completed
 // by the group leader or the city); a times card is written off one use at a time.
-import { fail, ok, type Handler, type Reply, type Session } from '../core'
+import { fail, ok, type Reply } from '../replies'
+import type { Handler, Session } from '../session'
 import { allOrders, detailOf, findOrder, lineId, type DemoOrder } from './order'
 import { uidOf } from './goodsdetail'
 import { downlineOrder } from './downline'

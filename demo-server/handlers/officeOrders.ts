@@ -3,7 +3,8 @@
 // the orders bound to it: the technician those assigned to them, the store
 // those it serves, the group leader those of the pickup point, the operating
 // city those placed in it, the administrator every order of the demo.
-import { fail, ok, type Handler, type Reply, type Session } from '../core'
+import { fail, ok, type Reply } from '../replies'
+import type { Handler, Session } from '../session'
 import { roleAccount, signedRoles } from './account'
 import { allOrders, detailOf, type DemoOrder } from './order'
 import { errandPicture, memberOf, statusName, statusTabs, underStatus } from '../data/orders'

@@ -1,6 +1,7 @@
 // The member's current city context as the server holds it, and the lists the
 // three pickers choose from: operating cities, housing estates, group leaders.
-import { fail, ok, stateOf, type Handler } from '../core'
+import { fail, ok } from '../replies'
+import { stateOf, type Handler } from '../session'
 import type { CityContext } from '../../src/common/api/types/city'
 import { cities, estates, leaders } from '../data/cities'
 import { byDistance, keywordOf, kmText, pageOf, positionOf } from '../nearby'

@@ -3,7 +3,9 @@
 // which judges who may read it). Every amount comes from the
 // server's own records (catalogue, cart, wallet); nothing the client sends as a
 // price is trusted. Amounts are kept in integer cents.
-import { fail, issuedUpload, ok, stateOf, type Handler, type Reply, type Session } from '../core'
+import { fail, ok, type Reply } from '../replies'
+import { stateOf, type Handler, type Session } from '../session'
+import { issuedUpload } from '../uploads'
 import { monthlyPayMembers } from '../data/accounts'
 import { extras } from '../data/goodsDetail'
 import { checkoutCoupons, sampleWallet, type DemoWallet } from '../data/giftcards'

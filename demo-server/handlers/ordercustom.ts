@@ -1,6 +1,7 @@
 // Progress fields of back-office orders and remarks of goods lines. Only an
 // office holding the order (a line's remark: its store) may write them.
-import { fail, ok, type Handler } from '../core'
+import { fail, ok } from '../replies'
+import type { Handler } from '../session'
 import { goodsRemarkForm, progressForm } from '../data/forms'
 import { formAccess, lineAccess } from './officeFlow'
 import { checkFields, formState, parseFields } from './registerfield'

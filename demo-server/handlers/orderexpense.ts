@@ -1,7 +1,9 @@
 // A technician's expense claims. A claim names one of the technician's own
 // orders, a positive amount of at most two decimals and only pictures this
 // server's upload utility issued; the log lists the kept claims newest first.
-import { fail, issuedUpload, ok, stateOf, type Handler, type Reply, type Session } from '../core'
+import { fail, ok, type Reply } from '../replies'
+import { stateOf, type Handler, type Session } from '../session'
+import { issuedUpload } from '../uploads'
 import { roleAccount } from './account'
 import { officeOrder } from './officeOrders'
 import type { ExpenseClaim } from '../../src/common/api/types/orderexpense'

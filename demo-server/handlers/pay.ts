@@ -8,7 +8,8 @@
 // pay-at-store bill, a technician's deposit …) come from their families' tables:
 // each names its amount and what its notice settles.
 import { randomBytes } from 'node:crypto'
-import { fail, ok, type Handler, type Reply, type Session } from '../core'
+import { fail, ok, type Reply } from '../replies'
+import type { Handler, Session } from '../session'
 import { signAliRequest, signWxRequest, unifiedOrder, verifyNotice, type NoticeReceiver } from '../provider'
 import { findOrder, markPaid, payableOrder, type DemoOrder } from './order'
 import { uidOf } from './goodsdetail'

@@ -1,5 +1,6 @@
 // The operator's pay methods.
-import { fail, ok, type Handler } from '../core'
+import { fail, ok } from '../replies'
+import type { Handler } from '../session'
 import { offlinePayInfo, paymethods } from '../data/paymethods'
 
 export const handlers: Record<string, Handler> = {

@@ -1,6 +1,7 @@
 // The member's points log and the daily sign-in: once a day, the day's points
 // from the cycle, credited to the wallet's points and written to the log.
-import { fail, ok, stateOf, type Handler, type Session } from '../core'
+import { fail, ok } from '../replies'
+import { stateOf, type Handler, type Session } from '../session'
 import { samplePointsLog, signinCycle } from '../data/points'
 import type { PointsLogEntry, SigninLogEntry } from '../../src/common/api/types/points'
 import { toCode } from '../../src/common/codes'

@@ -2,7 +2,8 @@
 // with its scene, and a copy of the goods picture on the site itself, so the
 // app's canvas may export what it draws.
 import QRCode from 'qrcode'
-import { fail, ok, type Handler } from '../core'
+import { fail, ok } from '../replies'
+import type { Handler } from '../session'
 import { uidOf } from './goodsdetail'
 import { text } from '../../src/common/codes'
 

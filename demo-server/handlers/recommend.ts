@@ -1,5 +1,6 @@
 // Recommended goods for the "猜你喜欢" blocks.
-import { ok, type Handler } from '../core'
+import { ok } from '../replies'
+import type { Handler } from '../session'
 import { goods } from '../data/goods'
 
 const PICKS = [115, 101, 125, 137, 107, 143, 113, 131]

@@ -1,6 +1,7 @@
 // Door-to-door recycling: categories, weight bands, the estimated payout from
 // the server's own price table, and the member's recycling orders.
-import { fail, ok, stateOf, type Handler, type Session } from '../core'
+import { fail, ok } from '../replies'
+import { stateOf, type Handler, type Session } from '../session'
 import { picture } from '../images'
 import { text } from '../../src/common/codes'
 import { yuanText } from '../../src/common/money'

@@ -1,7 +1,8 @@
 // Server-defined forms: field lists by form kind, registration with its review
 // state, back-office profiles and the public profile view. The server checks
 // posted values against its own definitions, never the client's attributes.
-import { fail, ok, stateOf, type Handler, type Reply, type Session } from '../core'
+import { fail, ok, type Reply } from '../replies'
+import { stateOf, type Handler, type Session } from '../session'
 import { goodsRemarkForm, orderForms, progressForm, registrationForms, type FormField } from '../data/forms'
 import type { RegisterField } from '../../src/common/api/types/registerfield'
 import type { BackOfficeRole } from '../../src/common/api/types/account'

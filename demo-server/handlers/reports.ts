@@ -2,7 +2,8 @@
 // its stores' figures added up, one row per store, and any one of its own
 // stores by `sid`. A `sid` counts only from a city login and only for one of
 // that city's stores.
-import { fail, ok, type Handler, type Reply, type Session } from '../core'
+import { fail, ok, type Reply } from '../replies'
+import type { Handler, Session } from '../session'
 import { roleAccount } from './account'
 import { orderStores } from '../data/stores'
 import { storeDay, storePeriod, storeRows, storesPeriod } from '../data/reports'

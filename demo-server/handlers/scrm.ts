@@ -4,7 +4,8 @@
 // Every call but the login, the session probe, the region tree and the public
 // referral form needs a signed-in staff member, taken from the session only;
 // rights are checked here, call by call.
-import { fail, ok, stateOf, type Handler, type Reply, type Session } from '../core'
+import { fail, ok, type Reply } from '../replies'
+import { stateOf, type Handler, type Session } from '../session'
 import { picture } from '../images'
 import type { AreaNode, CrmCustomerField } from '../../src/common/api/types/scrm'
 import {

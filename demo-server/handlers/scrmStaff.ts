@@ -2,7 +2,8 @@
 // Every call but the public evaluation form needs a signed-in staff member,
 // taken from the session only; the team figures are refused below level 3
 // whatever the app's menu shows.
-import { fail, ok, stateOf, type CallContext, type Handler, type Session } from '../core'
+import { fail, ok } from '../replies'
+import { stateOf, type CallContext, type Handler, type Session } from '../session'
 import { picture } from '../images'
 import type { CrmQuestion } from '../../src/common/api/types/scrm'
 import { departments, staffAccounts, type StaffAccount } from '../data/scrm'

@@ -1,5 +1,6 @@
 // The operator's recommended search words.
-import { ok, type Handler } from '../core'
+import { ok } from '../replies'
+import type { Handler } from '../session'
 import { searchKeywords } from '../data/search'
 
 export const handlers: Record<string, Handler> = {

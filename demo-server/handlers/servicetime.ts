@@ -1,5 +1,6 @@
 // Bookable slots of one day; asked without a date, those of a scheduled times card.
-import { fail, ok, type Handler } from '../core'
+import { fail, ok } from '../replies'
+import type { Handler } from '../session'
 import { scheduleSlots, slotsOf } from '../data/servicetime'
 
 export const handlers: Record<string, Handler> = {

@@ -1,7 +1,8 @@
 // The short-drama calls and the goods video feed. The member is the session's,
 // never a member_id / uid sent in the data; counts, reservations, likes and
 // follow states are kept here per session.
-import { ok, stateOf, type Handler, type Reply, type Session } from '../core'
+import { ok, type Reply } from '../replies'
+import { stateOf, type Handler, type Session } from '../session'
 import { memberState } from './member'
 import { actorById, actors, clipAddress, COMMENT_TEXTS, commenters, dramaById, dramas, goodsVideos, type DemoDrama } from '../data/dramas'
 import { text } from '../../src/common/codes'

@@ -1,6 +1,7 @@
 // Stores: the list near a position (or every store at once for the
 // pickup-store picker), one store's record, its menu and its QR code.
-import { fail, ok, type Handler } from '../core'
+import { fail, ok } from '../replies'
+import type { Handler } from '../session'
 import { byDistance, keywordOf, kmText, pageOf, positionOf } from '../nearby'
 import { orderStores, type DemoStore } from '../data/stores'
 import { categories } from '../data/categories'

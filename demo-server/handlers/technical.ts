@@ -1,7 +1,8 @@
 // Technicians near a position: the list (paged rows, or every marker of the
 // map at once), a store's own technicians, one technician's home-page record
 // and its comments.
-import { fail, ok, type Handler } from '../core'
+import { fail, ok } from '../replies'
+import type { Handler } from '../session'
 import { byDistance, keywordOf, kmText, pageOf, positionOf } from '../nearby'
 import { goods } from '../data/goods'
 import { catalogueGoods } from '../data/goodsDetail'

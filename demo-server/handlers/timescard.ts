@@ -1,7 +1,8 @@
 // The member's times cards: the write-off code and the two kinds of booking.
 // Every call reaches only the signed-in member's own cards.
 import QRCode from 'qrcode'
-import { fail, ok, type Handler, type Reply, type Session } from '../core'
+import { fail, ok, type Reply } from '../replies'
+import type { Handler, Session } from '../session'
 import { slotsOf, scheduleSlots } from '../data/servicetime'
 import { findOrder, type DemoOrder } from './order'
 import { uidOf } from './goodsdetail'

@@ -1,7 +1,9 @@
 // The paid tongue check: the member hands in a photo the upload utility issued,
 // pays its price through the provider (`pay` with "tongue", see pay.ts), and only
 // the provider's notice opens the report, which only its owner may read.
-import { fail, issuedUpload, ok, stateOf, type Handler, type Reply, type Session } from '../core'
+import { fail, ok, type Reply } from '../replies'
+import { stateOf, type Handler, type Session } from '../session'
+import { issuedUpload } from '../uploads'
 import { constitutions, TONGUE_PRICE_CENTS } from '../data/tongue'
 import { uidOf } from './goodsdetail'
 import type { PurposeDue } from './pay'

@@ -1,5 +1,6 @@
 // A group leader's community pickup point.
-import { fail, ok, type Handler } from '../core'
+import { fail, ok } from '../replies'
+import type { Handler } from '../session'
 import { pickupPoints } from '../data/stores'
 import { text } from '../../src/common/codes'
 

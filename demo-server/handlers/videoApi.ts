@@ -1,6 +1,6 @@
 // The drama feed's comment calls under "/api/": they answer {code, message, data}
 // (code 200 for success). The member is the session's.
-import { stateOf, type CallContext, type Session } from '../core'
+import { stateOf, type CallContext, type Session } from '../session'
 import { memberState } from './member'
 import { dramaById } from '../data/dramas'
 import { dramaState, feedComments } from './shortVideo'

@@ -2,7 +2,8 @@
 // sends as a price is trusted), paid from the balance (`viporder.pay`) or through
 // the provider (`pay` with "vip", see pay.ts). Paying sets the member's level
 // for a year; an order is paid once.
-import { fail, ok, stateOf, type Handler, type Reply, type Session } from '../core'
+import { fail, ok, type Reply } from '../replies'
+import { stateOf, type Handler, type Session } from '../session'
 import { LEVEL_DAYS, memberLevels, type DemoMemberLevel } from '../data/vip'
 import { memberState } from './member'
 import { walletState } from './order'

@@ -3,7 +3,8 @@
 // recharge or the part of a bill the balance does not cover is paid through
 // the provider (`pay`, see pay.ts); only the provider's notice credits the
 // balance or settles the bill. Amounts are kept in integer cents.
-import { fail, ok, stateOf, type Handler, type Reply, type Session } from '../core'
+import { fail, ok, type Reply } from '../replies'
+import { stateOf, type Handler, type Session } from '../session'
 import { orderStores, pickupPoints } from '../data/stores'
 import { localTechnicians } from '../data/technicians'
 import { ordersOf, walletState } from './order'

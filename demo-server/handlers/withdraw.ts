@@ -3,7 +3,9 @@
 // role, or a member who is a distributor or partner), never beyond its
 // withdrawable income or below its minimum, and only to one of the user's own
 // accounts. The fee is the server's: the settlement option's rate.
-import { fail, issuedUpload, ok, stateOf, type Handler, type Session } from '../core'
+import { fail, ok } from '../replies'
+import { stateOf, type Handler, type Session } from '../session'
+import { issuedUpload } from '../uploads'
 import { configGroups } from '../data/config'
 import { payoutKinds, sampleEarnings, samplePayoutAccounts, sampleWithdrawals, type DemoPayoutAccount, type DemoWithdrawal } from '../data/earners'
 import { memberAccount } from '../data/accounts'

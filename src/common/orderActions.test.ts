@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { codePicture, orderActions, orderShape, showsVerifyCode, statusPicture, type OrderFacts, type OrderPage } from './orderActions'
+import { orderActions, orderShape, showsVerifyCode, statusPicture, type OrderFacts, type OrderPage } from './orderActions'
 
 describe('order buttons by page, kind, status, pay way and flags', () => {
   it.each<{ page: OrderPage; order: OrderFacts; buttons: string[] }>([
@@ -85,18 +85,5 @@ describe('what a status shows', () => {
     { record: {}, shape: 'goods' },
   ])('$record is shown as $shape', ({ record, shape }) => {
     expect(orderShape(record)).toBe(shape)
-  })
-})
-
-describe('code pictures', () => {
-  it.each([
-    { reply: { errno: 0, data: 'https://site.test/qr.png' }, picture: 'https://site.test/qr.png' },
-    { reply: { errno: '0', data: '/public/uploads/qr.svg' }, picture: '/public/uploads/qr.svg' },
-    { reply: { errno: 1, data: 'https://site.test/qr.png' }, picture: '' },
-    { reply: { errno: 0, data: 'javascript:alert(1)' }, picture: '' },
-    { reply: { errno: 0, data: '//evil.test/qr.png' }, picture: '' },
-    { reply: { errno: 0, data: { url: 'x' } }, picture: '' },
-  ])('$reply → "$picture"', ({ reply, picture }) => {
-    expect(codePicture(reply)).toBe(picture)
   })
 })

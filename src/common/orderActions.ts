@@ -1,8 +1,7 @@
 // What a member may do with an order, and what its status shows, decided in
 // one place for the order list and both detail pages. Codes are compared by
 // value (2 and "2" alike); the pages themselves test no status.
-import { isCode, isOk, isSet, toCode } from './codes'
-import { isWebAddress } from './kov'
+import { isCode, isSet, toCode } from './codes'
 import { toCents } from './money'
 import type { OrderInfo, OrderSummary } from './api/types/order'
 
@@ -136,10 +135,4 @@ export function orderShape(o: { cat_id?: unknown; is_errands?: unknown } | null 
 export function showsVerifyCode(o: Pick<OrderInfo, 'status' | 'deliverymode'> | null | undefined): boolean {
   if (!o || isCode(o.deliverymode, 4)) return false
   return typeof o.status === 'number' && [2, 3, 4].includes(o.status)
-}
-
-/** A code picture from an errno-0 reply holding an http(s) or site address; anything else is no picture. */
-export function codePicture(reply: { errno?: unknown; data?: unknown } | null | undefined): string {
-  const v = reply && isOk(reply as { errno?: never }) ? reply.data : undefined
-  return typeof v === 'string' && (isWebAddress(v) || /^\/(?!\/)/.test(v)) ? v : ''
 }

@@ -30,6 +30,8 @@ export function useLocationPicker<Row extends { id: Code }>(
 
   const list = usePagedList<Row, PickerQuery>({
     call,
+    // A reply that carries no row list at all changes nothing (an empty list still ends the paging).
+    accept: (reply) => isOk(reply) && Array.isArray((reply.data as { data?: unknown } | null | undefined)?.data),
     query: (page, limit) => ({
       keyword: keyword.value,
       priceOrder: '',

@@ -1,7 +1,9 @@
 // One order record for the order pages: asked with order.detail, a refusal
 // shown in the modal "错误", a lost transfer kept as the page's state so the
 // page can say so. Only the latest ask is shown: a late reply never brings
-// back an older record.
+// back an older record. After a refusal a member's page shows no order, unless
+// it keeps its last record (the card detail, asked again on every show);
+// a back office always keeps what it showed.
 //
 // A back-office page names itself and the composable also runs its loading:
 // the order id from the query (`scene`, the id itself, wins over `id`), the
@@ -23,10 +25,17 @@ export type RecordState = 'loading' | 'ready' | 'refused' | 'lost'
 /** How long the pull-down indicator stays. */
 const PULL_MS = 200
 
-export function useOrderDetail(page?: OfficePage) {
+/** How a member's page treats a refusal: by default it shows no order; `keepsLastRecord` keeps the last one loaded. */
+export interface MemberDetailRule {
+  keepsLastRecord?: boolean
+}
+
+export function useOrderDetail(rule?: OfficePage | MemberDetailRule) {
   const record = shallowRef<OrderDetail | null>(null)
   const state = ref<RecordState>('loading')
+  const page = typeof rule === 'string' ? rule : undefined
   const variant = page ? DETAIL_VARIANTS[page] : undefined
+  const keepsLastRecord = !!variant || (typeof rule === 'object' && !!rule.keepsLastRecord)
   let asked = 0
 
   /** Gets the order; a later ask replaces an earlier one still on its way. */
@@ -41,9 +50,8 @@ export function useOrderDetail(page?: OfficePage) {
         state.value = 'ready'
         return reply.data
       }
-      // A back office keeps what it showed; the member's pages show no order.
-      if (!variant) record.value = null
-      else if (isOk(reply)) {
+      if (!keepsLastRecord) record.value = null
+      else if (variant && isOk(reply)) {
         // An answer without the order has nothing to show and nothing to say.
         if (!record.value) state.value = 'refused'
         return null

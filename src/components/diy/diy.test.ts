@@ -1,5 +1,5 @@
 // The designer items as the home page draws them, over small fixture pages.
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
 import type { Demo } from '@demo/core'
 import type { DesignerItem } from '@/common/api/types/diypage'
@@ -18,6 +18,8 @@ async function show(...modulelist: DesignerItem[]) {
       demo.override('diypage.indexv2', { errno: 0, data: { config: {}, modulelist, pagebase: {} } })
     },
   })
+  // The home draws its items a few tasks apart: wait until the last has.
+  await vi.waitFor(() => expect(h.top()?.querySelector('.home-items[aria-busy="true"]')).toBeNull())
 }
 const item = (n = 0) => h.top().querySelectorAll<HTMLElement>('[data-diy]')[n]!
 const flat = (el: Element | null | undefined) => (el?.textContent ?? '').replace(/\s+/g, '')

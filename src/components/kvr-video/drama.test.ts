@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createVodBatcher, dramaShareLink, currentEpisode, episodeNumbers, episodeTabs, episodesOf, formatNumber, formatTime, inReservationPhase } from './drama'
+import { commentTimeNow, createVodBatcher, dramaShareLink, currentEpisode, episodeNumbers, episodeTabs, episodesOf, formatNumber, formatTime, inReservationPhase } from './drama'
 
 describe('formatTime', () => {
   const now = Date.UTC(2024, 2, 20, 12, 0, 0)
@@ -108,4 +108,8 @@ describe('dramaShareLink', () => {
   ])('with the setting "$base"', ({ base, link }) => {
     expect(dramaShareLink(801, base)).toBe(link)
   })
+})
+
+it('a comment written now reads as the server writes an episode comment\'s time, on the phone\'s clock', () => {
+  expect(commentTimeNow(new Date(2027, 0, 1, 9, 5, 42))).toBe('2027-01-01 09:05')
 })

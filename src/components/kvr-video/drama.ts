@@ -50,6 +50,12 @@ export function formatTime(t: unknown, nowMs = Date.now()): string {
   return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`
 }
 
+/** A comment written now, in the server's form of an episode comment's time: "2026-12-28 20:10" (the phone's clock). */
+export function commentTimeNow(now = new Date()): string {
+  const two = (n: number) => String(n).padStart(2, '0')
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}`
+}
+
 export const SELECTOR_PAGE = 20
 
 /** The episode selector's tabs: first and last episode of each page of 20. */

@@ -43,6 +43,20 @@ describe('the goods menu', () => {
     expect(all('.store-page__sub.is-on')).toHaveLength(0)
   })
 
+  it.each([
+    { case: 'no rows', reply: { errno: 0, msg: '', data: { data: [] } } },
+    { case: 'no row list', reply: { errno: 1, msg: '暂无商品' } },
+  ])('a sub-category answered with $case shows all blocks again, not the goods of the one before', async ({ reply }) => {
+    h = await mountPage(`${URL}?id=1`)
+    await h.until(() => all('.store-page__sub').length > 1)
+    await h.tap(all('.store-page__sub')[0]!)
+    await h.until(() => all('.store-goods').length > 0 && all('.store-page__block').length === 0)
+    h.demo.override('goods', reply)
+    await h.tap(all('.store-page__sub')[1]!)
+    await h.until(() => h.callsOf('goods').length === 2)
+    await h.until(() => all('.store-page__block').length === 2)
+  })
+
   it('a goods entry opens its goods page', async () => {
     h = await mountPage(`${URL}?id=1`)
     await h.until(() => all('.store-goods').length > 0)

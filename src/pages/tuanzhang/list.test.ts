@@ -46,6 +46,19 @@ describe.each([
     await h.until(() => h.stack().length === 1)
     expect(h.platform.modals.map((m) => m.content)).toContain('暂不支持')
   })
+
+  it('a reply without a row list changes nothing: the same page is asked again; an empty list ends', async () => {
+    const rows = Array.from({ length: 10 }, (_, i) => ({ id: i + 1, title: `点${i + 1}` }))
+    const replies = [{ data: rows }, {}, { data: [] }]
+    let n = 0
+    await openPicker(route, (demo) => demo.override(list, () => ({ errno: 0, msg: '', data: replies[Math.min(n++, replies.length - 1)] })))
+    expect(all('.picker-row')).toHaveLength(10)
+    await reachBottom()
+    await reachBottom()
+    await reachBottom()
+    expect(h.callsOf(list).map((c) => c.data.page)).toEqual([1, 2, 2])
+    expect(all('.picker-row')).toHaveLength(10)
+  })
 })
 
 it('group leaders: page 2 adds its rows below page 1 and a short page ends the list', async () => {

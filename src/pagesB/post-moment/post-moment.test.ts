@@ -1,13 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountPage, type PageHarness, type PageOptions } from '@/testkit/mountPage'
 import { signIn } from '@demo/handlers/member'
 import { momentsOf } from '@demo/handlers/moment'
 import { setFetcher } from '@/appkit/transport'
 import { demoFetcher } from '@/testkit/demoFetcher'
+import { navigateBack, navigateTo } from '@/appkit/navigator'
 
 const URL = '/pagesB/post-moment/post-moment'
 let h: PageHarness
-afterEach(() => h?.unmount())
+afterEach(() => {
+  h?.unmount()
+  vi.useRealTimers()
+})
 
 const picked = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `blob:local/pic-${from + i}`)
 async function open(options: PageOptions = {}) {
@@ -121,6 +125,25 @@ describe('moment post page', () => {
     expect(h.top().querySelector<HTMLTextAreaElement>('.moment__text')!.value).toBe('你好')
     await h.tap('.moment__publish')
     expect(h.callsOf('moment/publish')).toHaveLength(2)
+  })
+
+  it('closes itself 1.5 s after a publish, and nothing more once the member has already gone back', async () => {
+    h = await mountPage('/pages/index/index', { before: (demo) => void signIn(demo.session('test-session-0001')) })
+    await navigateTo('/pages/agreemnet?code=menberagreement')
+    const below = ['/pages/index/index', '/pages/agreemnet']
+    for (const leave of [false, true]) {
+      await navigateTo(URL)
+      await h.until(() => expect(h.stack()).toEqual([...below, URL]))
+      await type('你好')
+      vi.useFakeTimers()
+      await h.tap('.moment__publish')
+      await h.elapse(0)
+      expect(h.platform.toasts.at(-1)?.title).toBe('发布成功')
+      if (leave) await navigateBack()
+      await h.elapse(1500)
+      vi.useRealTimers()
+      expect(h.stack()).toEqual(below)
+    }
   })
 
   it('sends one publish while the first is under way', async () => {

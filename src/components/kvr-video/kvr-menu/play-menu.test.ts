@@ -38,6 +38,10 @@ describe('episode overlay', () => {
     expect(first.querySelector('.drama-comment__text')!.textContent).toBe('<img src=x onerror=alert(1)>好看')
     expect(first.querySelector('img[src="x"]')).toBeNull()
     expect(first.querySelector('.drama-comment__name')!.textContent).toBe('我')
+    // Its time reads as the server's comments below it do.
+    const times = [...menu().querySelectorAll('.drama-comment__time')].slice(0, 2).map((t) => t.textContent)
+    expect(times[1]).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
+    expect(times[0]).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
     expect(menu().querySelector('.play-menu__comment span')!.textContent).toBe('25')
     expect(h.platform.toasts.at(-1)).toMatchObject({ title: '评论成功' })
     expect(menu().querySelector<HTMLInputElement>('.comment-sheet__field')!.value).toBe('')

@@ -4,6 +4,7 @@ import { getStorageSync, setStorageSync } from '@/appkit/storage'
 import { navigateBack, navigateTo } from '@/appkit/navigator'
 import { PlatformError } from '@/appkit/platform'
 import type { Demo } from '@demo/core'
+import { handlers } from '@demo/handlers/index'
 import type { FakePlatform } from '@/appkit/testing/fakePlatform'
 
 let h: PageHarness
@@ -81,6 +82,23 @@ describe('address editor', () => {
     await h.tap('.edit-address__save')
     await h.until(() => h.stack().length === 1)
     expect(h.callsOf('address.update')[0]!.data).toMatchObject({ id: '31', district_name: '黄浦区', region_name: '人民广场', latitude: 31.2304 })
+  })
+
+  it('a stored address longer than the typing limits loads and is saved whole', async () => {
+    const long = { name: '欧阳'.repeat(9), telephone: '021-63210001-8001', address: '人民大道'.repeat(15) }
+    await open('?id=31', (demo) => {
+      const detail = handlers['address.detail']!
+      demo.override('address.detail', async (ctx) => {
+        const reply = await detail(ctx)
+        return { ...reply, data: { ...(reply.data as object), ...long } }
+      })
+    })
+    await h.until(() => h.top().querySelector<HTMLInputElement>('.edit-address__detail input')!.value === long.address)
+    expect(h.top().querySelector<HTMLInputElement>('.edit-address__name input')!.value).toBe(long.name)
+    expect(h.top().querySelector<HTMLInputElement>('.edit-address__tel input')!.value).toBe(long.telephone)
+    await h.tap('.edit-address__save')
+    await h.until(() => h.callsOf('address.update').length === 1)
+    expect(h.callsOf('address.update')[0]!.data).toMatchObject(long)
   })
 
   it.each([

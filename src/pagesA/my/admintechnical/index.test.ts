@@ -80,6 +80,8 @@ describe('technician dashboard', () => {
   it('pushes each entry exactly', async () => {
     page = await signedIn()
     await page.until(() => page.text().includes('李师傅'))
+    // The logout page's own answer would relaunch the login: only the push is judged here.
+    holdCall(page.demo, 'login.logout')
     for (const label of ['已完成', '任务大厅', '次卡订单', '申请提现', '提现帐号', '安全退出', '缴纳保证金', '全部订单']) {
       await (label === '全部订单' ? page.tap('.bo-orders__head') : tapLabel(label))
       if (page.stack().length > 1) await navigateBack()

@@ -140,6 +140,19 @@ describe('the payout-account editor', () => {
     expect(h.callsOf('memberbankcard.update')).toEqual([])
   })
 
+  it('a stored account longer than the typing limits loads and is saved whole', async () => {
+    const branch = '上海'.repeat(35)
+    await open(`${EDITOR}?id=81`, {
+      before: (demo) =>
+        demo.override('memberbankcard.detail', { errno: 0, msg: '', data: { id: 81, ptype: 1, name: '林晓', accounts: '6222'.repeat(20), bankname: '中国工商银行', branchname: branch } }),
+    })
+    await h.until(() => expect(h.top().querySelector<HTMLInputElement>('input[name="branchname"]')!.value).toBe(branch))
+    expect(h.top().querySelector<HTMLInputElement>('input[name="accounts"]')!.value).toBe('6222'.repeat(20))
+    await h.tap(button('保存帐号'))
+    await h.until(() => expect(h.callsOf('memberbankcard.update')).toHaveLength(1))
+    expect(h.callsOf('memberbankcard.update')[0]!.data).toMatchObject({ id: 81, accounts: '6222'.repeat(20), branchname: branch })
+  })
+
   it('in review mode shows nothing under the title "."', async () => {
     await open(EDITOR, { before: (demo) => demo.override('Config.audit', { errno: 0, msg: '', data: { is_submitaudit: 1 } }) })
     await h.until(() => expect(h.callsOf('Config.audit')).toHaveLength(1))

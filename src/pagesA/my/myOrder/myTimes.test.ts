@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { mountPage, type PageHarness, type PageOptions } from '@/testkit/mountPage'
 import { signIn } from '@demo/handlers/member'
 import { callHook } from '@/appkit/pageContext'
-import { topContext } from '@/appkit/navigator'
+import { navigateBack, topContext } from '@/appkit/navigator'
 
 const SESSION = 'test-session-0001'
 let h: PageHarness
@@ -78,6 +78,17 @@ describe('card detail', () => {
     expect(h.navigations.at(-1)?.url).toBe('/pagesA/my/myOrder/yuyuetimecard?id=8302')
   })
 
+  it.each([
+    { case: 'an inline PNG', reply: { errno: 0, data: 'data:image/png;base64,iVBORw0KGgo=' }, picture: 'data:image/png;base64,iVBORw0KGgo=' },
+    { case: 'a picture address in a refused reply', reply: { errno: 1, data: 'https://site.test/qr.png' }, picture: 'https://site.test/qr.png' },
+    { case: 'a script address', reply: { errno: 0, data: 'javascript:alert(1)' }, picture: undefined },
+  ])('$case: the write-off block shows what is a picture, whatever the errno', async ({ reply, picture }) => {
+    await open('/pagesA/my/myOrder/myTimesDetail?id=8302', { before: (demo) => demo.override('qrcode.timescard', reply) })
+    await h.until(() => h.top().querySelector('.verify-block') && h.callsOf('qrcode.timescard').length === 1)
+    await h.settle()
+    expect(h.top().querySelector('.verify-block__picture')?.getAttribute('src')).toBe(picture)
+  })
+
   it('a scheduled card at home lists its booked times and no appointment line', async () => {
     await open('/pagesA/my/myOrder/myTimesDetail?id=8301')
     await h.until(() => h.top().querySelector('.card-detail__times'))
@@ -104,5 +115,19 @@ describe('card detail', () => {
     await open('/pagesA/my/myOrder/myTimesDetail?id=9999')
     await h.until(() => h.platform.modals.length === 1)
     expect(h.platform.modals[0]).toMatchObject({ title: '错误', content: '订单不存在' })
+  })
+
+  it('a refusal on a later show says why and keeps the card last loaded', async () => {
+    await open('/pagesA/my/myOrder/myTimesDetail?id=8302')
+    await h.until(() => h.top().querySelector('.action-bar'))
+    await h.tap(h.top().querySelector('.action-bar__button--bookUse'))
+    await h.until(() => h.stack().length === 2)
+    h.demo.override('order.detail', { errno: 1, msg: '订单暂不可查看' })
+    await navigateBack()
+    await h.until(() => h.platform.modals.length === 1)
+    expect(h.platform.modals[0]).toMatchObject({ title: '错误', content: '订单暂不可查看' })
+    expect(h.callsOf('order.detail')).toHaveLength(2)
+    expect(h.text()).toContain('次卡：5次,剩余：3次')
+    expect(bar()).toEqual(['使用/预约', '申请退款'])
   })
 })

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountPage, type PageHarness, type PageOptions } from '@/testkit/mountPage'
 import { signIn } from '@demo/handlers/member'
 import { findOrder } from '@demo/handlers/order'
+import { navigateBack, navigateTo } from '@/appkit/navigator'
 
 const SESSION = 'test-session-0001'
 let h: PageHarness
@@ -55,6 +56,22 @@ describe('refund request', () => {
     await h.elapse(1500)
     expect(h.navigations.at(-1)!.url).toBe('/pagesA/my/myOrder/myOrder?ptype=1')
     expect(findOrder(h.demo.session(SESSION), 8109)!.order_status_id).toBe(6)
+  })
+
+  it('left before the way on to the list, the page opens nothing', async () => {
+    await open('/pagesA/my/myOrder/orderDetail?id=8109')
+    await navigateTo('/pagesA/my/myOrder/refund?id=8109')
+    await h.until(() => h.text().includes('商品信息'))
+    type('.refund__contact', '林晓')
+    type('.refund__tel', '13800138000')
+    vi.useFakeTimers()
+    await h.tap('.refund__submit')
+    await h.elapse(0)
+    expect(h.platform.toasts.at(-1)).toMatchObject({ title: '提交成功' })
+    await navigateBack()
+    await h.elapse(1500)
+    expect(h.stack()).toEqual(['/pagesA/my/myOrder/orderDetail'])
+    expect(h.navigations.some((n) => n.url.startsWith('/pagesA/my/myOrder/myOrder'))).toBe(false)
   })
 
   it('a refusal shows `message` and keeps the form', async () => {

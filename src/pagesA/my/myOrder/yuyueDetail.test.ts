@@ -18,6 +18,7 @@ async function detail(id: number | string, options: PageOptions = {}) {
   await h.until(() => !!h.top().querySelector('.order-head'))
 }
 const bar = () => [...h.top().querySelectorAll('.action-bar button')].map((b) => b.textContent!.trim())
+const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
 const verifyPicture = () => h.top().querySelector<HTMLImageElement>('.verify-block__picture')?.getAttribute('src')
 
 describe('service order detail', () => {
@@ -35,14 +36,17 @@ describe('service order detail', () => {
   })
 
   it.each([
-    { case: 'a refused code reply', reply: { errno: 1, msg: 'x', data: '/public/uploads/old.svg' } },
-    { case: 'an address of another kind', reply: { errno: 0, data: 'javascript:alert(1)' } },
-    { case: 'a protocol-relative address', reply: { errno: 0, data: '//evil.example/code.png' } },
-  ])('$case gives the verification block no picture', async ({ reply }) => {
+    { case: 'an inline PNG', reply: { errno: 0, data: PNG }, picture: PNG },
+    { case: 'a picture address in a refused reply', reply: { errno: 1, msg: 'x', data: '/public/uploads/old.svg' }, picture: '/public/uploads/old.svg' },
+    { case: 'an address of another kind', reply: { errno: 0, data: 'javascript:alert(1)' }, picture: undefined },
+    { case: 'an inline SVG', reply: { errno: 0, data: 'data:image/svg+xml;base64,PHN2Zz4=' }, picture: undefined },
+    { case: 'a protocol-relative address', reply: { errno: 0, data: '//evil.example/code.png' }, picture: undefined },
+  ])('$case: the verification block shows what is a picture, whatever the errno', async ({ reply, picture }) => {
     await detail(8203, { before: (demo) => demo.override('qrcode.yuyue', reply) })
     await h.until(() => h.callsOf('qrcode.yuyue').length === 1)
+    await h.settle()
     expect(h.top().querySelector('.verify-block')).not.toBeNull()
-    expect(verifyPicture()).toBeUndefined()
+    expect(verifyPicture()).toBe(picture)
   })
 
   it('a status kept as the text "2" shows no verification block; the store block navigates and calls through the bridge', async () => {

@@ -98,6 +98,16 @@ describe('the nickname, settings and notification pages', () => {
     expect(h.callsOf('member.update')[0]!.data).toMatchObject({ nickname: '林'.repeat(40), kovkey: expect.any(Number) })
   })
 
+  it('a stored nickname longer than 40 loads and is saved whole', async () => {
+    const demo = createDemo()
+    signIn(demo.session(SESSION), { nickname: '晓'.repeat(45) })
+    h = await mountPage('/pagesA/my/nickname/nickname', { demo })
+    await h.until(() => expect(h.top().querySelector<HTMLInputElement>('input')!.value).toBe('晓'.repeat(45)))
+    await h.tap('.van-button')
+    await h.until(() => expect(h.callsOf('member.update')).toHaveLength(1))
+    expect(h.callsOf('member.update')[0]!.data).toMatchObject({ nickname: '晓'.repeat(45) })
+  })
+
   it('settings show the member and open the profile', async () => {
     const demo = createDemo()
     signIn(demo.session(SESSION), { nickname: '林晓' })

@@ -69,8 +69,15 @@ describe('the VIP page', () => {
     expect(h.top().querySelector('.vip__status')!.textContent).toContain(line)
   })
 
-  it('paying needs the tick while the agreement shows: ticked and unticked asks for it', async () => {
-    await open()
+  it.each([
+    { case: 'the agreement', scenario: undefined, title: '会员服务协议' },
+    { case: 'a refused agreement', scenario: { errno: 1, msg: '协议不存在' }, title: '会员用户协议' },
+    { case: 'a lost agreement', scenario: { drop: true }, title: '会员用户协议' },
+  ])('with $case the consent row stands and paying needs the tick: ticked and unticked asks for it', async ({ scenario, title }) => {
+    await open({ before: (demo) => scenario && demo.scenario('Agreement.index', scenario) })
+    await h.until(() => expect(h.callsOf('Agreement.index')).toHaveLength(1))
+    await h.settle()
+    expect(h.top().querySelector('.vip__consent')!.textContent).toBe('购买即视为同意《会员用户协议》')
     await tick()
     await tick()
     await pay()
@@ -78,12 +85,12 @@ describe('the VIP page', () => {
     expect(pickerOpen()).toBe(false)
     await h.tap('.vip__consent-text')
     await h.until(() => expect(h.stack().at(-1)).toBe('/pages/agreemnet'))
-    expect(h.navigations.at(-1)!.url).toBe('/pages/agreemnet?code=menberagreement&title=%E4%BC%9A%E5%91%98%E6%9C%8D%E5%8A%A1%E5%8D%8F%E8%AE%AE')
+    expect(h.navigations.at(-1)!.url).toBe(`/pages/agreemnet?code=menberagreement&title=${encodeURIComponent(title)}`)
   })
 
-  it('without an agreement there is no consent row and "立即支付" opens the picker', async () => {
-    await open({ before: (demo) => demo.override('Agreement.index', { errno: 1, msg: '协议不存在', data: null }) })
-    expect(h.top().querySelector('.vip__consent')).toBeNull()
+  it.each([{ data: null }, { data: {} }, { data: [] }])('an agreement answered as empty ($data) drops the row and "立即支付" opens the picker', async ({ data }) => {
+    await open({ before: (demo) => demo.override('Agreement.index', { errno: 0, msg: '', data }) })
+    await h.until(() => expect(h.top().querySelector('.vip__consent')).toBeNull())
     await pay()
     await h.until(() => expect(pickerOpen()).toBe(true))
     expect(document.querySelector('.t-pay-way__amount')!.textContent).toContain('￥99.00')

@@ -5,6 +5,7 @@ import { createDemo } from '@demo/core'
 import { signIn } from '@demo/handlers/member'
 import { signInRole } from '@demo/handlers/account'
 import { navigateTo } from '@/appkit/navigator'
+import { handlers } from '@demo/handlers/index'
 
 const SESSION = 'test-session-0001'
 let h: PageHarness
@@ -75,13 +76,35 @@ describe('the withdrawal page', () => {
     expect(h.callsOf('withdraw.apply')).toEqual([])
   })
 
-  it.each(['5', 'abc', '', '-20'])('"%s" gets the minimum modal', async (amount) => {
+  it.each([
+    { amount: '5', says: '提现金额不能少于10元' },
+    { amount: 'abc', says: '提现金额不能少于10元' },
+    { amount: '', says: '提现金额不能少于10元' },
+    { amount: '-20', says: '提现金额不能少于10元' },
+    { amount: '10.005', says: '提现金额最多两位小数' },
+    { amount: '9.999', says: '提现金额最多两位小数' },
+  ])('"$amount" is refused with "$says"', async ({ amount, says }) => {
     await open('/pagesA/my/withdraw/withdraw?mo=agent')
     await h.until(() => expect(h.text()).toContain('林晓 6222'))
     await typeAmount(amount)
     await apply()
-    expect(h.platform.modals.at(-1)).toEqual({ title: '提示', content: '提现金额不能少于10元', showCancel: false })
+    expect(h.platform.modals.at(-1)).toEqual({ title: '提示', content: says, showCancel: false })
     expect(h.callsOf('withdraw.apply')).toEqual([])
+  })
+
+  it.each([
+    { case: 'an empty minimum', settings: { errno: 0, data: { cash_service_charge_list: [{ days: 1, title: '手续费1%' }], min_money: '' } } },
+    { case: 'refused settings', settings: { errno: 1, msg: '未配置' } },
+  ])('$case counts as 0: an empty amount is refused with 0, a small one is sent', async ({ settings }) => {
+    await open('/pagesA/my/withdraw/withdraw?mo=agent', { before: (demo) => demo.override('config', (ctx) => (ctx.data.mo === 'agent' ? settings : handlers.config!(ctx))) })
+    await h.until(() => expect(h.text()).toContain('林晓 6222'))
+    expect(h.top().querySelector('input')!.placeholder).toBe('输入提现金额,最少元')
+    await apply()
+    expect(h.platform.modals.at(-1)).toEqual({ title: '提示', content: '提现金额不能少于0元', showCancel: false })
+    await typeAmount('0.5')
+    await apply()
+    await h.until(() => expect(h.callsOf('withdraw.apply')).toHaveLength(1))
+    expect(h.callsOf('withdraw.apply')[0]!.data).toMatchObject({ amounts: '0.5' })
   })
 
   it('an application shows the server\'s message and goes back; a refusal stays', async () => {

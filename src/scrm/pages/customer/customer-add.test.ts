@@ -151,12 +151,19 @@ describe('customer report form', () => {
   })
 
   it.each([
-    { case: 'refused', reply: fail(1, 'no') },
+    { case: 'refused without a tree', reply: fail(1, 'no') },
     { case: 'a province without cities', reply: ok([{ id: 1, text: '孤省' }]) },
   ])('a region tree $case leaves the picker without choices', async ({ reply }) => {
     await open('/scrm/pages/customer/customer-add', (demo) => demo.override('admin.area.tree', () => reply))
     await page!.tap('.crm-fields__item--region input')
     expect(inBody('.van-cascader__option')).toHaveLength(0)
+  })
+
+  it('a region tree is taken whatever the errno', async () => {
+    const tree = [{ id: 1, text: '江苏省', children: [{ id: 2, text: '南京市', children: [{ id: 3, text: '鼓楼区' }] }] }]
+    await open('/scrm/pages/customer/customer-add', (demo) => demo.override('admin.area.tree', { errno: 1, msg: '', data: tree }))
+    await page!.tap('.crm-fields__item--region input')
+    expect(inBody('.van-cascader__option').map((o) => o.textContent)).toEqual(['江苏省'])
   })
 })
 

@@ -4,6 +4,7 @@ import { mountPage, type PageHarness } from '@/testkit/mountPage'
 import { fail, ok, type Demo } from '@demo/core'
 import { signInStaff } from '@demo/handlers/scrm'
 import { callDemo } from '@demo/testing'
+import { handlers } from '@demo/handlers/index'
 
 vi.setConfig({ testTimeout: 20000 })
 
@@ -49,6 +50,26 @@ describe('the profile editor', () => {
     expect(page!.platform.modals.at(-1)).toMatchObject({ title: '提示', content: '资料已保存', showCancel: false })
     await page!.until(() => expect(page!.stack()).toEqual(['/scrm/pages/my/my']))
     expect((await held()).data).toMatchObject({ sex: 0, qianming: '诚信为本' })
+  })
+
+  it('a stored value longer than the limit loads and saves whole; what is typed keeps to 15', async () => {
+    const remark = '备注'.repeat(10)
+    await open((demo) => {
+      const detail = handlers['admin.users.detail']!
+      demo.override('admin.users.detail', async (ctx) => {
+        const reply = await detail(ctx)
+        return { ...reply, data: { ...(reply.data as object), remark } }
+      })
+      demo.override('admin.users.update', ok(null, { msg: '资料已保存' }))
+    })
+    expect(input('remark').value).toBe(remark)
+    await type('remark', `${remark}多`)
+    expect(input('remark').value).toBe(remark)
+    await type('title', '一二三四五六七八九十一二三四五六七')
+    expect(input('title').value).toBe('一二三四五六七八九十一二三四五')
+    page!.platform.modalAnswers.push({ confirm: true, cancel: false })
+    await page!.tap('.scrm-profile__save')
+    expect(page!.callsOf('admin.users.update')[0]!.data).toMatchObject({ title: '一二三四五六七八九十一二三四五', remark })
   })
 
   it('a refused save shows the server\'s text and keeps the form', async () => {
