@@ -52,7 +52,7 @@ describe('a page owns its loader and its masked toast', () => {
   })
 })
 
-describe('a message toast is seen for its time', () => {
+describe('a success toast is seen for its time', () => {
   it('a loader asked during it waits for its end, and never comes if it is hidden first', async () => {
     fakeTimers()
     kit = await mountKit(stubTable(['p/home']))
@@ -64,11 +64,17 @@ describe('a message toast is seen for its time', () => {
     expect(shown()).toEqual(['showToast 领取成功', 'showLoading 加载中'])
     hideLoading()
 
+    // A notice gives way to the loader at once.
+    showToast({ title: '请输入电话号码', icon: 'none' })
+    showLoading({ title: '提交中...' })
+    expect(shown().slice(3)).toEqual(['showToast 请输入电话号码', 'showLoading 提交中...'])
+    hideLoading()
+
     showToast({ title: '已保存', icon: 'success', duration: 1500 })
     showLoading({ title: '加载中' })
     hideLoading()
     await kit.elapse(2000)
-    expect(shown().slice(3)).toEqual(['showToast 已保存'])
+    expect(shown().slice(5)).toEqual(['hideLoading', 'showToast 已保存'])
     expect(kit.platform.loadingVisible).toBe(false)
   })
 })

@@ -1,7 +1,7 @@
 // Toasts, modals, loading indicators and action sheets for pages.
 // A loader and a masked toast belong to the page that was on top when they were
 // asked for: leaving that page ends them, so they never stand over the next page
-// and take its taps. A message toast is seen for its time: a loader asked for
+// and take its taps. A success toast is seen for its time: a loader asked for
 // meanwhile waits until the toast is over, and is dropped if it ends first.
 // The navigator names the page on top and tells of each page left; this module
 // imports no navigator, so that the boot script's transport stays small.
@@ -26,7 +26,7 @@ export function setFeedbackOwner(top: () => PageContext | undefined): void {
 let loader: { owner: PageContext | undefined; waiting?: ReturnType<typeof setTimeout> } | undefined
 /** The page a masked or loading toast up belongs to. */
 let heldToast: PageContext | undefined
-/** When the message toast up ends (ms). */
+/** When the success toast up ends (ms). */
 let messageEnds = 0
 
 function dropLoader(): void {
@@ -38,7 +38,8 @@ export function showToast(options: ToastOptions): void {
   // A toast takes the place of whatever loader was up.
   dropLoader()
   const loading = options.icon === 'loading'
-  messageEnds = loading ? 0 : Date.now() + (options.duration ?? TOAST_MS)
+  // A success toast (the platform's default icon) is seen for its time; a notice may give way.
+  messageEnds = (options.icon ?? 'success') === 'success' ? Date.now() + (options.duration ?? TOAST_MS) : 0
   heldToast = options.mask || loading ? topPage() : undefined
   whenPlatform((p) => p.ui.showToast(options))
 }
