@@ -9,14 +9,19 @@ import { malformEveryCall, seedOf, signInAs, type Visitor } from '@/testkit/malf
 import { setStorage } from '@/common/kov'
 import { TransferFailure } from '@/common/request'
 
-const SEED = 20270101
+// FUZZ_SEED and FUZZ_RUNS explore further by hand; the suite runs the fixed seed.
+const SEED = Number(process.env.FUZZ_SEED ?? 20270101)
 /** Malformed runs per page. */
-const RUNS = Number(process.env.FUZZ_RUNS ?? 3)
+const RUNS = Number(process.env.FUZZ_RUNS ?? 5)
 
 const PAGES: [string, Visitor][] = [
   ['/pages/index/index', 'member'],
   ['/pages/category/category', 'guest'],
   ['/pages/goodsList/goodsList', 'guest'],
+  ['/pages/groupList/groupList', 'guest'],
+  ['/pages/seckillList/seckillList', 'guest'],
+  ['/pages/article/list', 'guest'],
+  ['/pages/live_list/index', 'guest'],
   ['/pages/goodsDetail/goodsDetail?id=113', 'member'],
   ['/pages/cart/cart', 'member'],
   ['/pagesA/submitOrder/submitOrder', 'member'],
@@ -26,6 +31,9 @@ const PAGES: [string, Visitor][] = [
   ['/pagesA/my/userInfo/index', 'member'],
   ['/pagesA/my/wallet/wallet', 'member'],
   ['/pagesA/my/withdraw/withdraw', 'member'],
+  ['/pagesA/my/withdraw/withdrawlog', 'member'],
+  ['/pagesA/my/vip_paid/index', 'member'],
+  ['/pagesA/my/signin/index', 'member'],
   ['/pagesA/my/points/points', 'member'],
   ['/pagesA/my/myCoupon/myCoupon', 'member'],
   ['/pages/coupon/coupon', 'member'],
@@ -39,19 +47,24 @@ const PAGES: [string, Visitor][] = [
   ['/pages/house/detail?id=501', 'guest'],
   ['/pages/short-video/index', 'member'],
   ['/pages/short-video/play?id=801', 'member'],
+  ['/pages/short-video/drama-week-rank', 'member'],
   ['/pagesA/my/admin/index', 'admin'],
   ['/pagesA/my/admin/order', 'admin'],
   ['/pagesA/my/adminstore/index', 'store'],
   ['/pagesA/my/adminstore/order', 'store'],
   ['/pagesA/my/admintechnical/index', 'technical'],
   ['/pagesA/my/admintechnical/order', 'technical'],
+  ['/pagesA/my/admintechnical/orderDetail?id=8401', 'technical'],
+  ['/pagesA/my/adminstore/yuyueorderDetail?id=8451', 'store'],
   ['/pagesA/my/adminoperatingcity/index', 'operatingcity'],
   ['/pagesA/my/admintuanzhang/index', 'tuanzhang'],
   ['/scrm/pages/customer/customer', 'staff'],
+  ['/scrm/pages/customer/customer-details?id=1', 'staff'],
   ['/scrm/pages/userlist/userlist', 'staff'],
   ['/scrm/pages/my/my', 'staff'],
   ['/scrm/pages/statistics/statistics', 'staff'],
   ['/scrm/pages/usertop/usertop', 'staff'],
+  ['/scrm/pages/usertongji/usertongji', 'staff'],
 ]
 
 const CASES = PAGES.flatMap(([url, who]) => Array.from({ length: RUNS }, (_, run) => ({ url, who, run })))
@@ -67,8 +80,16 @@ const onRejection = (reason: unknown) => {
 }
 const onWindowError = (e: ErrorEvent) => uncaught.push(`uncaught: ${said([e.error ?? e.message])}`)
 
+/** The test window draws no canvas: the report charts draw on a context that takes every call and says nothing. */
+const silentContext: unknown = new Proxy(function () {}, {
+  get: (_, key) => (key === Symbol.toPrimitive ? () => 0 : typeof key === 'symbol' || key === 'then' ? undefined : key === 'width' || key === 'height' ? 0 : silentContext),
+  apply: () => silentContext,
+  set: () => true,
+})
+
 let h: PageHarness | undefined
 beforeEach(() => {
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(silentContext as never)
   uncaught = []
   // The app reports what escaped a page ("发生错误：…", Vue's unhandled errors);
   // what pages log on purpose about odd data is not a fault here.

@@ -47,8 +47,12 @@ describe('a page owns its loader and its masked toast', () => {
     await navigateTo('/pages/short-video/index')
     await kit.until(() => kit!.top().textContent!.includes('逆袭人生'))
     expect(kit.platform.loadingVisible).toBe(false)
+    // The drama list's own loader is not ended by the home's timer.
+    showLoading({ title: '加载中' })
+    const hides = kit.platform.calls('ui', 'hideLoading').length
     await kit.elapse(2500)
-    expect(kit.platform.loadingVisible).toBe(false)
+    expect(kit.platform.calls('ui', 'hideLoading')).toHaveLength(hides)
+    expect(kit.platform.loadingVisible).toBe(true)
   })
 })
 

@@ -107,6 +107,29 @@ function failure(call: string, reason: unknown): TransferFailure {
   return new TransferFailure(call, reason instanceof Error ? reason.message : String(reason))
 }
 
+/** Deeper than any reply the protocol sends; the stack still has room for every walk of what is left. */
+export const MAX_REPLY_DEPTH = 64
+
+/**
+ * Cuts what is nested deeper than MAX_REPLY_DEPTH (it reads as null). Drawing a
+ * value, writing it as text or copying it walks it level by level on the stack:
+ * a list nested a few thousand deep overflows it. The cut walks with a list of
+ * its own, never on the stack.
+ */
+function cutTooDeep(reply: object): void {
+  const open: [object, number][] = [[reply, 1]]
+  for (let next = open.pop(); next; next = open.pop()) {
+    const [node, depth] = next
+    const fields = node as Record<string, unknown>
+    for (const key of Object.keys(fields)) {
+      const child = fields[key]
+      if (typeof child !== 'object' || child === null) continue
+      if (depth >= MAX_REPLY_DEPTH) fields[key] = null
+      else open.push([child, depth + 1])
+    }
+  }
+}
+
 /** The reply record; a body that is not JSON, or JSON that is no record (null, a number, a list, a text), is a lost transfer. */
 function parsed<T>(call: string, body: string): T {
   let value: unknown
@@ -116,6 +139,7 @@ function parsed<T>(call: string, body: string): T {
     throw failure(call, 'reply is not JSON')
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw failure(call, 'reply is not a record')
+  cutTooDeep(value)
   return value as T
 }
 
@@ -194,10 +218,13 @@ export async function sendJson<T>(address: string, method: 'GET' | 'POST', data?
       signal,
     })
     const text = await reply.text()
+    let body: unknown
     try {
-      return { statusCode: reply.status, body: JSON.parse(text) as T }
+      body = JSON.parse(text)
     } catch {
       return { statusCode: reply.status, body: undefined }
     }
+    if (typeof body === 'object' && body !== null) cutTooDeep(body)
+    return { statusCode: reply.status, body: body as T }
   })
 }
