@@ -1,17 +1,19 @@
-// The sample clips: tiny WebM/VP9 files of the demo's own (Chromium plays no
-// H.264), served under the image root with byte ranges, as a media element asks.
+// The sample clips: small WebM/VP9 files of the demo's own (Chromium plays no
+// H.264; scripts/make-clips.ts makes them), served under the image root with
+// byte ranges, as a media element asks.
 import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import type { RawResponse } from './wire'
 
-const DIR = new URL('./clips/', import.meta.url)
+const DIR = join(import.meta.dirname, 'clips')
 const files = new Map<string, Uint8Array>()
 
 function clip(name: string): Uint8Array | undefined {
-  if (!/^clip\d\.webm$/.test(name)) return undefined
+  if (!/^[a-z][a-z0-9-]*\.webm$/.test(name)) return undefined
   let bytes = files.get(name)
   if (!bytes) {
     try {
-      bytes = new Uint8Array(readFileSync(new URL(name, DIR)))
+      bytes = new Uint8Array(readFileSync(join(DIR, name)))
     } catch {
       return undefined
     }

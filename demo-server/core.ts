@@ -12,9 +12,11 @@ import { siteStatic } from './siteStatic'
 import { apiHandlers } from './handlers/videoApi'
 import { clipReply } from './clips'
 import { addFeedback, FEEDBACK_PATH } from './handlers/feedback'
-import { UPLOADS } from './uploads'
+import { UPLOADS, UploadStore } from './uploads'
+import { DEFAULT_LIMITS, sizeText, type Limits } from './limits'
+import { newRecords, visibleState } from './records'
 import type { CallRecord, Demo, Handler, Scenario, Session } from './session'
-import type { RawRequest, RawResponse, UploadedFile } from './wire'
+import type { RawRequest, RawResponse } from './wire'
 
 // What the handlers and the tests outside the demo server share with it, from their own modules.
 export { ok, fail, type Reply } from './replies'
@@ -26,6 +28,42 @@ export const SESSION_COOKIE = 'vsid'
 /** Uploaded files served under their own type: pictures only. */
 const SHOWN_UPLOAD_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/bmp', 'image/svg+xml'])
 const PROTOCOL_FIELDS = new Set(['i', 'c', 'a', 'do', 'm'])
+/** The calls kept for the page tests to read: the latest ones only. */
+const CALL_LOG = 10_000
+
+/** A request header, whatever the case of its name. */
+function header(req: RawRequest, name: string): string | undefined {
+  for (const [k, v] of Object.entries(req.headers)) if (k.toLowerCase() === name) return v
+  return undefined
+}
+
+/** Routes that read a JSON body: calls, their /api/ siblings, the feedback form and the test controls. */
+function takesJson(url: URL): boolean {
+  if (url.pathname.endsWith('/app/index.php')) return url.searchParams.get('c') === 'entry'
+  return url.pathname.startsWith('/api/') || url.pathname.startsWith('/__demo/') || url.pathname === FEEDBACK_PATH
+}
+
+/**
+ * Why a write is refused before it reaches a handler, if it is: only as the
+ * app sends it (a JSON body; the upload utility's file comes as multipart and is
+ * judged by its own limit), within the body limit, and from the server's own
+ * origin when the browser names one.
+ */
+function refusal(req: RawRequest, url: URL, limits: Limits): RawResponse | undefined {
+  if (req.method.toUpperCase() !== 'POST') return undefined
+  const reply = (status: number, msg: string): RawResponse => ({
+    status,
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    body: JSON.stringify({ errno: 1, msg, message: msg, data: null }),
+  })
+  const origin = header(req, 'origin')
+  if (origin !== undefined && origin !== url.origin) return reply(403, '拒绝跨站请求')
+  if (req.file && req.file.bytes.length > limits.uploadBytes) return reply(413, `文件超过 ${sizeText(limits.uploadBytes)} 上限`)
+  if (!req.body) return undefined
+  if (req.body.length > limits.bodyBytes) return reply(413, `请求内容超过 ${sizeText(limits.bodyBytes)} 上限`)
+  if (takesJson(url) && !/^application\/json\s*(;|$)/i.test(header(req, 'content-type') ?? '')) return reply(415, '请求格式错误：请以 JSON 发送')
+  return undefined
+}
 
 export interface DemoOptions {
   settings?: Record<string, string>
@@ -35,20 +73,55 @@ export interface DemoOptions {
    * HTTP a single drop would not be a lost transfer.
    */
   dropHoldMs?: number
+  /** The body, upload and session bounds; the defaults when absent. */
+  limits?: Partial<Limits>
 }
 
 export function createDemo(options: DemoOptions = {}): Demo {
-  const sessions = new Map<string, Session>()
+  const limits: Limits = { ...DEFAULT_LIMITS, ...options.limits }
+  /** Sessions by id, the one idle longest first, with when each was last asked for (a clock no date change moves). */
+  const sessions = new Map<string, { s: Session; seen: number }>()
   const overrides = new Map<string, Handler>()
   const globalScenarios = new Map<string, Scenario>()
-  const uploads = new Map<string, UploadedFile>()
+  const uploads = new UploadStore(limits.uploadCount, limits.uploadStoreBytes)
   const calls: CallRecord[] = []
+  const records = newRecords()
   let uploadSeq = 0
 
+  /** Closes the sessions idle too long, and the longest idle beyond the cap. */
+  function closeIdle(now: number): void {
+    for (const [id, { seen }] of sessions) {
+      if (now - seen <= limits.sessionIdleMs && sessions.size <= limits.sessionCount) break
+      sessions.delete(id)
+    }
+  }
+
+  /** The live session of an id, if any, marked as just used. */
+  function live(id: string | undefined): Session | undefined {
+    const now = performance.now()
+    closeIdle(now)
+    const entry = id === undefined ? undefined : sessions.get(id)
+    if (!entry) return undefined
+    sessions.delete(id!)
+    sessions.set(id!, { s: entry.s, seen: now })
+    return entry.s
+  }
+
   const session = (id: string): Session => {
-    let s = sessions.get(id)
-    if (!s) sessions.set(id, (s = { id, state: {}, scenarios: new Map(), dropping: new Map() }))
+    let s = live(id)
+    if (!s) {
+      // Journeys run side by side each with their own records, as if each had the demo to itself.
+      const own = demo.settings.records === 'session'
+      s = { id, state: {}, records: own ? newRecords() : records, scenarios: new Map(), dropping: new Map() }
+      sessions.set(id, { s, seen: performance.now() })
+      closeIdle(performance.now())
+    }
     return s
+  }
+
+  function record(call: CallRecord): void {
+    calls.push(call)
+    if (calls.length > CALL_LOG) calls.splice(0, calls.length - CALL_LOG)
   }
 
   const json = (status: number, body: unknown, headers: Record<string, string> = {}): RawResponse => ({
@@ -91,7 +164,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
         return json(400, { errno: 1, msg: '请求格式错误' })
       }
     }
-    calls.push({ name, method, data, session: s.id })
+    record({ name, method, data, session: s.id })
     if (held(s, name)) return DROPPED
     const sc = takeScenario(s, name)
     if (sc?.hang) await new Promise(() => undefined)
@@ -117,7 +190,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
         return json(400, { code: 400, message: '请求格式错误', data: null })
       }
     }
-    calls.push({ name, method, data, session: s.id })
+    record({ name, method, data, session: s.id })
     const sc = takeScenario(s, name) ?? takeScenario(s, '/api/')
     if (sc?.hang) await new Promise(() => undefined)
     if (sc?.delay) await new Promise((r) => setTimeout(r, sc.delay))
@@ -175,7 +248,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
     } catch {
       return json(400, { code: 400, message: '请求格式错误' })
     }
-    calls.push({ name: FEEDBACK_PATH, method: 'POST', data: body && typeof body === 'object' ? (body as Record<string, any>) : {}, session: s.id })
+    record({ name: FEEDBACK_PATH, method: 'POST', data: body && typeof body === 'object' ? (body as Record<string, any>) : {}, session: s.id })
     if (held(s, FEEDBACK_PATH)) return DROPPED
     const sc = takeScenario(s, FEEDBACK_PATH)
     if (sc?.delay) await new Promise((r) => setTimeout(r, sc.delay))
@@ -192,7 +265,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
       s.scenarios.set(call, sc)
       return json(200, { ok: true })
     }
-    if (path === '/__demo/state') return json(200, { session: s.id, state: s.state })
+    if (path === '/__demo/state') return json(200, { session: s.id, state: visibleState(s) })
     return json(404, { ok: false })
   }
 
@@ -205,22 +278,29 @@ export function createDemo(options: DemoOptions = {}): Demo {
           .map((c) => c.trim().split('='))
           .filter((p) => p.length === 2),
       )
-      // Only an id this server issued names a session: a made-up one gets a fresh id.
-      let sid = cookies[SESSION_COOKIE]
+      const refused = refusal(req, url, limits)
+      if (refused) return refused
+      // Only an id this server issued (and not closed since) names a session: any other gets a
+      // fresh id. Only the routes that keep state open one.
       const setCookie: Record<string, string> = {}
-      if (!sid || !sessions.has(sid)) {
-        sid = crypto.randomUUID()
-        setCookie['Set-Cookie'] = `${SESSION_COOKIE}=${sid}; Path=/; HttpOnly; SameSite=Lax${url.protocol === 'https:' ? '; Secure' : ''}`
+      let opened: Session | undefined
+      const s = (): Session => {
+        if (opened) return opened
+        opened = live(cookies[SESSION_COOKIE])
+        if (!opened) {
+          opened = session(crypto.randomUUID())
+          setCookie['Set-Cookie'] = `${SESSION_COOKIE}=${opened.id}; Path=/; HttpOnly; SameSite=Lax${url.protocol === 'https:' ? '; Secure' : ''}`
+        }
+        return opened
       }
-      const s = session(sid)
       let res: RawResponse
       if (url.pathname.endsWith('/app/index.php')) {
         const c = url.searchParams.get('c')
-        if (c === 'entry' && url.searchParams.get('a') === 'wxapp') res = await protocolCall(s, url, req)
+        if (c === 'entry' && url.searchParams.get('a') === 'wxapp') res = await protocolCall(s(), url, req)
         else if (c === 'utility' && url.searchParams.get('do') === 'upload') res = uploadCall(url, req)
         else res = json(404, { errno: 1, msg: '未知请求' })
       } else if (url.pathname.startsWith('/api/')) {
-        res = await apiCall(s, url, req)
+        res = await apiCall(s(), url, req)
       } else if (url.pathname.startsWith('/public/demo/video/')) {
         res = clipReply(url.pathname, req.headers.range)
       } else if (url.pathname === MP_BIND_PATH) {
@@ -232,9 +312,9 @@ export function createDemo(options: DemoOptions = {}): Demo {
       } else if (url.pathname.startsWith('/lbs/')) {
         res = lbsRequest(url, req)
       } else if (url.pathname.startsWith('/__demo/')) {
-        res = await control(s, url.pathname, req)
+        res = await control(s(), url.pathname, req)
       } else if (url.pathname === FEEDBACK_PATH) {
-        res = await feedbackCall(s, req)
+        res = await feedbackCall(s(), req)
       } else {
         res = { status: 404, headers: { 'Content-Type': 'text/plain' }, body: 'not found' }
       }

@@ -9,19 +9,24 @@ import { PROVIDER_PREFIX } from './provider'
 import { FEEDBACK_PATH } from './handlers/feedback'
 import { securityHeaders } from './security'
 import { encodeBody } from './compression'
+import { drain, limitsFrom, readLimited, sizeText, TooLarge } from './limits'
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), '..')
 const argPort = process.argv.indexOf('--port')
 const port = Number(argPort > 0 ? process.argv[argPort + 1] : process.env.PORT || 8080)
 const host = process.env.HOST || '127.0.0.1'
 
+const limits = limitsFrom(process.env)
 const demo = createDemo({
   dropHoldMs: 1000,
+  limits,
   settings: {
     design_method: process.env.DEMO_DESIGN_METHOD || '2',
     payment: process.env.DEMO_PAYMENT || '1',
     // The /__demo/ controls: only the browser journeys' server turns them on.
     test_hooks: process.env.DEMO_TEST_HOOKS === '1' ? '1' : '0',
+    // The journeys' server: each browser session keeps its own members' records, so journeys run side by side.
+    records: process.env.DEMO_TEST_HOOKS === '1' ? 'session' : 'demo',
     splash: process.env.DEMO_SPLASH || '1',
   },
 })
@@ -69,17 +74,18 @@ async function staticFile(pathname: string): Promise<{ body: Buffer; type: strin
   return undefined
 }
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = []
-  for await (const c of req) chunks.push(c as Buffer)
-  return Buffer.concat(chunks)
-}
+/** The multipart wrapping around an uploaded file: its boundaries and part headers. */
+const MULTIPART_ROOM = 64 * 1024
+/** How much of a refused body may still go by unread before the connection is cut. */
+const DRAIN_CAP = 128 * 1024 * 1024
+const isUpload = (url: URL) => url.searchParams.get('c') === 'utility' && url.searchParams.get('do') === 'upload'
 
 async function toRaw(req: IncomingMessage, url: URL): Promise<RawRequest> {
   const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')]))
   const raw: RawRequest = { method: req.method ?? 'GET', url: url.href, headers }
   if (raw.method === 'POST') {
-    const body = await readBody(req)
+    const limit = isUpload(url) ? limits.uploadBytes + MULTIPART_ROOM : limits.bodyBytes
+    const body = await readLimited(req, limit, headers['content-length'])
     if ((headers['content-type'] ?? '').startsWith('multipart/form-data')) {
       const form = await new Request(url.href, { method: 'POST', headers: { 'content-type': headers['content-type']! }, body: new Uint8Array(body) }).formData()
       const file = form.get('file')
@@ -121,7 +127,22 @@ const server = createServer(async (req, res) => {
       res.end(sent.body)
       return
     }
-    const reply = await demo.handle(await toRaw(req, url))
+    let raw: RawRequest
+    try {
+      raw = await toRaw(req, url)
+    } catch (e) {
+      if (!(e instanceof TooLarge)) throw e
+      // Nothing more of the body is kept: the rest goes by unread (up to a cap, then the
+      // connection is cut), and the client, done sending, reads the refusal.
+      const msg = isUpload(url) ? `文件超过 ${sizeText(limits.uploadBytes)} 上限` : `请求内容超过 ${sizeText(limits.bodyBytes)} 上限`
+      drain(req, DRAIN_CAP, () => {
+        if (res.headersSent) return
+        res.writeHead(413, { 'Content-Type': 'application/json; charset=utf-8', Connection: 'close' })
+        res.end(JSON.stringify({ errno: 1, msg, message: msg, data: null }))
+      })
+      return
+    }
+    const reply = await demo.handle(raw)
     if (reply.drop) {
       req.socket.destroy()
       return

@@ -1,12 +1,15 @@
 // What a call handler sees: the session with its per-family state, the call's
 // context and the demo it runs in. Handlers import this, never the router.
 import type { Reply } from './replies'
+import type { Records } from './records'
 import type { RawRequest, RawResponse, UploadedFile } from './wire'
 
 export interface Session {
   id: string
-  /** Per-session state of the handler families (member, cart, orders …). */
+  /** Per-session state of the handler families (who is signed in, role logins, the chosen city …). */
   state: Record<string, unknown>
+  /** The members' and the shared records this session reaches (the demo's, or the session's own while journeys run side by side). */
+  records: Records
   scenarios: Map<string, Scenario>
   /** Calls whose connection stays dropped until the given time (ms). */
   dropping: Map<string, number>

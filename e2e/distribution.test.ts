@@ -92,7 +92,7 @@ test('a member without a role is sent to register; the partner sees the dividend
 
   expect((await (await page.request.post(`${CALL}login.index`, { data: { ptype: 'member', username: 'partner', password: 'partner123' } })).json()).errno).toBe(0)
   await open('/pagesA/my/partner/index')
-  await expect(top.locator('.centre__who')).toContainText('陈静')
+  await expect(top.locator('.centre__who')).toContainText('陈思远')
   await expect(top.locator('.centre__income-title')).toHaveText('我的分红')
   await top.locator('.centre__entry', { hasText: '分红订单' }).click()
   await expect.poll(route).toBe('/pagesA/my/partner/teamOrder')

@@ -53,7 +53,10 @@ test('home → a goods entry → back', async ({ page, top, openHome }) => {
 
 test('home → coupon centre → collect → "已领取"', async ({ page, top, openHome }) => {
   await openHome()
-  await top.locator('.diy-navbar__cell', { hasText: '领券中心' }).click()
+  const banner = top.locator('[data-diy="imageSingle"] img').first()
+  await scrollUntilDrawn(page, banner)
+  await banner.scrollIntoViewIfNeeded()
+  await banner.click()
   await expect(top.locator('.kit-bar__title')).toHaveText('领券中心')
   const card = top.locator('[data-test="coupon-card"]', { hasText: '家政服务类目可用' })
   await card.getByRole('button', { name: '立即领取' }).click()

@@ -23,8 +23,10 @@ test('a lost load nobody waits for shows one toast and raises no error', async (
   expect(errors).toEqual([])
 })
 
-test('a lost collect frees "立即领取": the next tap collects', async ({ page, top, open, scenario }) => {
+test('a lost collect frees "立即领取": the next tap collects', async ({ page, top, open, scenario, signIn }) => {
   const errors = errorsOf(page)
+  // A collected coupon is the member's own: a guest is sent to log in.
+  await signIn()
   await scenario('Couponreceive.fetch', { drop: true, times: 1 })
   await open('/pages/coupon/coupon')
   const buttons = top.locator('.coupon-centre__btn')

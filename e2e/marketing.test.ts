@@ -3,7 +3,7 @@ import { expect, test } from './fixtures'
 test('home → seckill list → goods detail in seckill mode', async ({ page, top, openHome }) => {
   await openHome()
   const close = page.locator('.home-popup__close')
-  const seckillEntry = top.locator('.diy-navbar__cell', { hasText: '限时秒杀' })
+  const seckillEntry = top.locator('[data-diy="miaosha"] .diy-titlebar__more')
   await expect(seckillEntry).toBeVisible()
   if (await close.isVisible()) await close.click()
   await seckillEntry.click()

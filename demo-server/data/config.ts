@@ -25,7 +25,7 @@ export const baseConfig: BaseConfig = {
 }
 
 export const pagestyle: PageStyle = {
-  appstylecolor: '#ff6b35',
+  appstylecolor: '#c2410c',
   kaipingstatus: 1,
   kaipingimg: picture('brand/splash', {
     kind: 'splash',
@@ -34,13 +34,13 @@ export const pagestyle: PageStyle = {
     footer: '品质生活 从家开始',
     icons: ['spray', 'cherry', 'sparkles', 'school', 'basket', 'air-conditioning'],
   }),
-  kaipingtime: 3,
+  kaipingtime: 1,
   categorystyle: 1,
   technicalliststyle: 1,
   technicalkeyword: ['持证上岗', '准时上门', '不满意重做'],
   is_viewed: 1,
   userstylebgimg: '',
-  userstylebgcolor: '#ff6b35',
+  userstylebgcolor: '#c2410c',
   usersmenustyle: 1,
   points_more: 1,
 }

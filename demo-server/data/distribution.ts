@@ -40,7 +40,7 @@ export const agentProfiles: Record<number, RoleProfile> = {
 export const partnerProfiles: Record<number, RoleProfile> = {
   [partnerAccount.uid]: {
     id: 601,
-    title: '陈静',
+    title: '陈思远',
     touxiang: portrait('partner-chenjing', 280, 2),
     totalIncomeCents: 562000,
     incomeCents: 86450,

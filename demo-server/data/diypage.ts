@@ -9,6 +9,7 @@ import { technicians } from './technicians'
 import { coupons } from './coupons'
 import { members } from './people'
 import { picture } from '../images'
+import { films } from './films'
 
 const banner = (key: string, icon: string, hue: number, headline: string, note: string, action?: string) =>
   picture(`banner/${key}`, { kind: 'banner', icon, hue, headline, note, action })
@@ -20,7 +21,13 @@ const navEntry = (txt: string, icon: string, hue: number, link: LinkRecord) => (
   link,
 })
 const page = (path: string): LinkRecord => ({ ptype: 'page', path })
-const web = (path: string): LinkRecord => ({ ptype: 'custom', zdyLinktype: 'web', path })
+/** The demo's two further designed pages: every other area, and the back offices' logins. */
+const MORE_SERVICES = '/pages/index/index?id=6'
+const OFFICE_LOGINS = '/pages/index/index?id=7'
+/** The service guides: the article category the demo keeps for them. */
+const GUIDES = '/pages/article/list?cid=3'
+/** The staff CRM is entered through its login, which the operator's pages hand out. */
+const STAFF_LOGIN = '/scrm/pages/login/login'
 const title = (txt: string, more = '', link?: LinkRecord) => ({
   title: { show: 1, txt },
   more: { show: more ? 1 : 0, txt: more },
@@ -61,12 +68,12 @@ export const designerStores = [
 const everyKind: DesignerItem[] = [
   {
     type: 'search',
-    base: { bgstyle: 'background: linear-gradient(180deg, #ff6b35, #ff8f5c);', is_location: '0', is_hotkey: '1', hotkeytxtColor: '#ffffff' },
+    base: { bgstyle: 'background: linear-gradient(180deg, #c2410c, #c8541c);', is_location: '0', is_hotkey: '1', hotkeytxtColor: '#ffffff' },
     params: { placeholder: '', hotkey: ['空调清洗', '车厘子', '美甲', '保洁 & 收纳'] },
   },
   {
     type: 'banner',
-    base: { bgstyle: 'background: linear-gradient(180deg, #ff8f5c, #f6f6f6); padding: 0 10px;' },
+    base: { bgstyle: 'background: linear-gradient(180deg, #c8541c, #f6f6f6); padding: 0 10px;' },
     list: [
       { img: banner('winter-cleaning', 'spray', 180, '冬日家政节', '日常保洁 满200减30', '立即预约'), link: page('/pages/goodsList/goodsList?cid=11') },
       { img: banner('mango', 'lemon-2', 32, '新鲜水果季', '海南贵妃芒 5斤装 ¥39.9', '去抢购'), link: page('/pages/goodsDetail/goodsDetail?id=113') },
@@ -75,22 +82,24 @@ const everyKind: DesignerItem[] = [
   },
   {
     type: 'navBar',
-    base: { bg: 1, bgstyle: 'background: #ffffff;', column: 4 },
+    base: { bg: 1, bgstyle: 'background: #ffffff;', column: 5 },
     list: [
       navEntry('日常保洁', 'spray', 175, page('/pages/goodsList/goodsList?cid=11')),
       navEntry('家电清洗', 'air-conditioning', 205, page('/pages/goodsList/goodsList?cid=12')),
       navEntry('新鲜水果', 'apple', 8, page('/pages/goodsList/goodsList?cid=21')),
       navEntry('美容美体', 'sparkles', 330, page('/pages/goodsList/goodsList?cid=31')),
-      navEntry('领券中心', 'ticket', 28, page('/pages/coupon/coupon')),
-      navEntry('限时秒杀', 'clock-bolt', 355, page('/pages/seckillList/seckillList')),
       navEntry('全部分类', 'category', 38, page('/pages/category/category')),
-      navEntry('服务指南', 'clipboard-list', 260, web('https://example.com/guide?from=app&v=2')),
+      navEntry('找技师', 'user-search', 150, page('/pages/technical/list')),
+      navEntry('附近门店', 'building-store', 18, page('/pages/store_list/store_list')),
+      navEntry('房源', 'home-search', 225, page('/pages/house/list')),
+      navEntry('短剧', 'movie', 285, page('/pages/short-video/index')),
+      navEntry('更多服务', 'apps', 45, page(MORE_SERVICES)),
     ],
   },
   {
     type: 'notice',
     base: { paddingTop: 6, bc: '#fff7e6' },
-    text: { txt: '元旦特惠：家政服务满 200 减 30，新用户首单立减 10 元，活动截至 1 月 3 日。', color: '#ff6b35', fontsize: 13 },
+    text: { txt: '元旦特惠：家政服务满 200 减 30，新用户首单立减 10 元，活动截至 1 月 3 日。', color: '#c2410c', fontsize: 13 },
   },
   {
     type: 'coupon',
@@ -146,7 +155,7 @@ const everyKind: DesignerItem[] = [
   {
     type: 'goods',
     base: { bgstyle: 'background: #ffffff;', display: 'li', column: 1, text: { show: 1 }, sjg: 1, yuanjia: 1, is_binding: 1 },
-    title: title('预约技师上门', '服务指南', web('https://example.com/guide')),
+    title: title('预约技师上门', '服务指南', page(GUIDES)),
     list: [entry(103), entry(126)],
   },
   {
@@ -197,9 +206,15 @@ const everyKind: DesignerItem[] = [
     list: designerStores,
   },
   {
+    type: 'imageSingle',
+    base: { bgstyle: 'padding: 8px 10px;' },
+    img: banner('office-logins', 'briefcase', 200, '商家入口', '技师 · 门店 · 团长 · 城市代理 登录工作台', '去登录'),
+    link: page(OFFICE_LOGINS),
+  },
+  {
     type: 'video',
     base: { paddingTop: 8, height: 200 },
-    videoUrl: '/public/demo/品牌宣传片.mp4',
+    videoUrl: films.brand,
     img: banner('brand-film', 'player-play', 18, '维尔莫拉 品牌故事', '用心服务每一个家', ''),
   },
   {
@@ -207,7 +222,7 @@ const everyKind: DesignerItem[] = [
     base: { paddingTop: 8, paddingLeft: 12, bc: '#ffffff' },
     params: {
       content:
-        '<p><b>服务承诺</b></p><p>1. 明码标价，无隐形消费；<br>2. 技师实名认证，持证上岗；<br>3. 服务不满意 <span style="color:#ff6b35">免费重做</span>。</p>',
+        '<p><b>服务承诺</b></p><p>1. 明码标价，无隐形消费；<br>2. 技师实名认证，持证上岗；<br>3. 服务不满意 <span style="color:#c2410c">免费重做</span>。</p>',
     },
   },
   {
@@ -230,6 +245,74 @@ const servicePage: DesignerItem[] = [
   },
 ]
 
+/** A heading over a group of entries. */
+const heading = (txt: string): DesignerItem => ({
+  type: 'richText',
+  base: { paddingTop: 10, paddingLeft: 12, bc: '#ffffff' },
+  params: { content: `<p><b>${txt}</b></p>` },
+})
+const entries = (list: ReturnType<typeof navEntry>[]): DesignerItem => ({ type: 'navBar', base: { bgstyle: 'background: #ffffff;', column: 4 }, list })
+
+/** Page 6, "更多服务": every area the home has no room for, in groups. */
+const morePage: DesignerItem[] = [
+  heading('优惠活动'),
+  entries([
+    navEntry('领券中心', 'ticket', 28, page('/pages/coupon/coupon')),
+    navEntry('限时秒杀', 'clock-bolt', 355, page('/pages/seckillList/seckillList')),
+    navEntry('拼团活动', 'users-group', 10, page('/pages/groupList/groupList')),
+    navEntry('砍价', 'cut', 340, page('/pagesB/bargain/bargain')),
+    navEntry('大转盘', 'wheel', 48, page('/pages/lottery/rotarytable')),
+  ]),
+  heading('上门与下单'),
+  entries([
+    navEntry('服务分类', 'tools', 175, page('/pages/category/technicaldetailcategory')),
+    navEntry('配件商城', 'category-2', 205, page('/pages/category/accessoriescategory')),
+    navEntry('发布需求', 'pencil-plus', 150, page('/pagesA/submitOrder/demandOrder')),
+    navEntry('帮我跑腿', 'run', 25, page('/pagesA/submitOrder/errandsOrder')),
+    navEntry('上门回收', 'recycle', 120, page('/pagesA/submitOrder/recoveryOrder')),
+    navEntry('服务咨询', 'forms', 260, page('/pagesB/collectforms/collectforms?id=1')),
+    navEntry('到店买单', 'cash-register', 18, page('/pagesA/my/maidan/index?sid=1')),
+  ]),
+  heading('城市与社区'),
+  entries([
+    navEntry('选择城市', 'map-2', 200, page('/pages/selectCity/selectCity')),
+    navEntry('运营城市', 'building-skyscraper', 215, page('/pages/operatingcity/list')),
+    navEntry('选择小区', 'building-community', 95, page('/pages/housingestate/list')),
+    navEntry('社区团长', 'user-star', 38, page('/pages/tuanzhang/list')),
+  ]),
+  heading('内容与视频'),
+  entries([
+    navEntry('服务指南', 'clipboard-list', 260, page(GUIDES)),
+    navEntry('生活课堂', 'school', 185, page('/pages/course/list?cid=5')),
+    navEntry('直播', 'device-tv', 0, page('/pages/live_list/index')),
+    navEntry('短视频', 'video', 300, page('/pages/video/index')),
+    navEntry('刷短剧', 'movie', 285, page('/pages/short-video/vertical-play')),
+    navEntry('发布动态', 'message-circle', 165, page('/pagesB/post-moment/post-moment')),
+  ]),
+  heading('商家与员工'),
+  entries([
+    navEntry('商家入口', 'briefcase', 200, page(OFFICE_LOGINS)),
+    navEntry('员工登录', 'id-badge-2', 230, page(STAFF_LOGIN)),
+  ]),
+]
+
+/** Page 7, "商家入口": the back offices' logins, each with its role word, and the staff CRM's. */
+const officeLoginsPage: DesignerItem[] = [
+  {
+    type: 'notice',
+    base: { paddingTop: 6, bc: '#fff7e6' },
+    text: { txt: '技师、门店、团长、城市代理与平台管理员在此登录工作台；还没有账号可在登录页注册。', color: '#c2410c', fontsize: 13 },
+  },
+  entries([
+    navEntry('师傅登录', 'tools', 175, page('/pagesB/login/userlogin?ptype=technical')),
+    navEntry('商家登录', 'building-store', 18, page('/pagesB/login/userlogin?ptype=store')),
+    navEntry('团长登录', 'user-star', 38, page('/pagesB/login/userlogin?ptype=tuanzhang')),
+    navEntry('城市代理登录', 'building-skyscraper', 215, page('/pagesB/login/userlogin?ptype=operatingcity')),
+    navEntry('管理员登录', 'user-shield', 265, page('/pagesB/login/userlogin?ptype=admin')),
+    navEntry('员工登录', 'id-badge-2', 230, page(STAFF_LOGIN)),
+  ]),
+]
+
 export const designedPages: Record<string, DesignedPage> = {
   '0': {
     config: {
@@ -241,7 +324,7 @@ export const designedPages: Record<string, DesignedPage> = {
     },
     modulelist: everyKind,
     pagebase: {
-      base: { titleBackground: { bgstyle: 'background: #ff6b35;' }, titleTextColor: '#ffffff', bgstyle: 'background: #f6f6f6;' },
+      base: { titleBackground: { bgstyle: 'background: #c2410c;' }, titleTextColor: '#ffffff', bgstyle: 'background: #f6f6f6;' },
       params: { title: '维尔莫拉 · 首页', share_title: '维尔莫拉：家政、生鲜、美容一站到家' },
     },
   },
@@ -251,6 +334,22 @@ export const designedPages: Record<string, DesignedPage> = {
     pagebase: {
       base: { titleBackground: { bgstyle: 'background: #2f7bff;' }, titleTextColor: '#ffffff', bgstyle: 'background: #f6f6f6;' },
       params: { title: '', share_title: '家政专场' },
+    },
+  },
+  '6': {
+    config: { kefu: { telkefustatus: 0 }, sys_title: '更多服务', is_broadcast: 0 },
+    modulelist: morePage,
+    pagebase: {
+      base: { titleBackground: { bgstyle: 'background: #c2410c;' }, titleTextColor: '#ffffff', bgstyle: 'background: #ffffff;' },
+      params: { title: '更多服务', share_title: '维尔莫拉：全部服务' },
+    },
+  },
+  '7': {
+    config: { kefu: { telkefustatus: 0 }, sys_title: '商家入口', is_broadcast: 0 },
+    modulelist: officeLoginsPage,
+    pagebase: {
+      base: { titleBackground: { bgstyle: 'background: #c2410c;' }, titleTextColor: '#ffffff', bgstyle: 'background: #ffffff;' },
+      params: { title: '商家入口', share_title: '维尔莫拉：商家入口' },
     },
   },
 }

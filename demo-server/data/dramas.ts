@@ -1,9 +1,10 @@
 // Sample short dramas, their episodes, actors and comments, and the goods video
-// feed. Covers and portraits are drawn per record; the clips are tiny WebM/VP9
+// feed. Covers and portraits are drawn per record; the clips are small WebM/VP9
 // files of the demo's own under the image root.
 import { picture } from '../images'
 import { portrait } from './people'
 import { goods } from './goods'
+import { films } from './films'
 
 export const CLIPS = ['clip1', 'clip2', 'clip3', 'clip4'] as const
 export const clipAddress = (i: number) => `/public/demo/video/${CLIPS[i % CLIPS.length]}.webm`
@@ -81,7 +82,7 @@ export const COMMENT_TEXTS = [
   '太上头了，一口气看完！',
   '男主演技在线，期待后续～',
   '这一集反转好多，没想到！',
-  '<b>画面</b>很美，配乐也好听',
+  '画面很美，配乐也好听',
   '求快点更新',
   '剧情节奏很好，不拖沓',
 ]
@@ -90,6 +91,6 @@ export const COMMENT_TEXTS = [
 export const goodsVideos = goods.slice(0, 12).map((g, i) => ({
   id: g.id,
   videotype: i % 3 === 2 ? 2 : 1,
-  videourl: clipAddress(i),
+  videourl: g.id === 114 ? films.orange : films.brand,
   images: [g.image, `/public/demo/goods/${g.id}/2.png`, `/public/demo/goods/${g.id}/3.png`].slice(0, 1 + (i % 3)).map((image) => ({ image })),
 }))

@@ -9,6 +9,7 @@ import { groupBuyRows, seckillRows } from './marketing'
 import { designedPages } from './diypage'
 import { toCents, yuanText } from '../../src/common/money'
 import { picture } from '../images'
+import { films } from './films'
 import { avatars } from './people'
 
 /** One option value: its price on top of the goods price, and its own stock factor. */
@@ -42,7 +43,7 @@ const lesson = (id: number, title: string, article: boolean, icon: string, hue: 
   id,
   title,
   image: picture(`lesson/${id}`, { kind: 'tile', icon, hue, accent: article ? 'file-text' : 'player-play' }),
-  url: article ? '' : `/public/demo/lesson-${id}.mp4`,
+  url: article ? '' : films.lesson,
   source_type: article ? 1 : 2,
 })
 
@@ -66,7 +67,7 @@ export const extras: Record<number, DetailExtra> = {
     stock: 120,
   },
   // A video on the swiper.
-  114: { videourl: '/public/demo/脐橙产地.mp4' },
+  114: { videourl: films.orange },
   // Out of stock.
   116: { stock: 0 },
   // Little stock, minimum 2.

@@ -1,6 +1,7 @@
 // House listings of the demo: homes for sale with their layout, floor space,
 // orientation, price in units of ten thousand yuan and a description.
 import { picture } from '../images'
+import { films } from './films'
 
 export interface DemoHouse {
   id: number
@@ -42,7 +43,7 @@ const rows: Row[] = [
   ['莘庄 品质四房', 4, 2, 168, '南北', '890', 100, 0],
 ]
 
-const FILM = '/public/demo/品牌宣传片.mp4'
+const FILM = films.house
 
 /**
  * The description as the operator's editor saves it, with what a careless or

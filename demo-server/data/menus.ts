@@ -2,7 +2,7 @@
 import type { AppMenu, MenuItem } from '../../src/common/api/types/menu'
 import { picture } from '../images'
 
-const colours = { color: '#666666', selectedColor: '#ff6b35', backgroundColor: '#ffffff' }
+const colours = { color: '#666666', selectedColor: '#c2410c', backgroundColor: '#ffffff' }
 
 /** A menu icon drawn in one of the menu's colours; a raised item's stands white on a disc of it. */
 const glyph = (icon: string, colour: string, disc: boolean) =>
@@ -24,8 +24,7 @@ export const menus: Record<string, AppMenu> = {
       item('首页', '/pages/index/index', 'home'),
       item('分类', '/pages/category/category', 'category'),
       item('客服', '/pages/im/h5', 'headset', { hump: 1 }),
-      item('会员协议', '/pages/agreemnet?code=menberagreement&title=会员服务协议', 'file-text', { num: 3 }),
-      item('隐私政策', '{origin}/static/androidPrivacy/yszc.html?from=menu&lang=zh', 'shield-lock', { ptype: 'customurl', zdyLinktype: 'web', isDot: 1, num: 1 }),
+      item('购物车', '/pages/cart/cart', 'shopping-cart'),
       item('我的', '/pagesA/my/userInfo/index', 'user'),
     ],
   },
@@ -41,6 +40,13 @@ export const menus: Record<string, AppMenu> = {
       item('AI舌诊', '/pagesA/my/tongue/tongue', 'stethoscope'),
       item('问题反馈', '/pagesA/my/feedback/feedback', 'message-report'),
       item('紧急求助', '/pagesA/my/forhelp/forhelp', 'urgent'),
+      item('我的卡包', '/pagesA/my/myOrder/myTimes', 'cards'),
+      item('回收订单', '/pagesA/my/myOrder/recoveryOrder', 'recycle'),
+      item('我的拼团', '/pagesA/my/myGroup/myGroup', 'users-group'),
+      item('消息中心', '/pagesA/my/message/message', 'mail'),
+      item('我的银行卡', '/pagesA/my/myCard/myCard', 'credit-card'),
+      item('商家入口', '/pages/index/index?id=7', 'briefcase'),
+      item('员工登录', '/scrm/pages/login/login', 'id-badge-2'),
     ],
   },
   technical: {

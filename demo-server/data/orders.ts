@@ -1,9 +1,10 @@
 // The demo member's orders: goods and service orders in every status, the
 // demand and errand shapes, each unpaid pay way, an advance with its tail still
 // due, parcels with and without tracking, and every stage of an after-sale
-// case. Each session gets its own copy, owned by the demo member; amounts are
+// case. Every session shares them; most are the demo member's; amounts are
 // integer cents.
-import { stateOf, type Session } from '../session'
+import type { Session } from '../session'
+import { sharedRecord } from '../records'
 import { memberAccount, roleAccounts } from './accounts'
 import { addressRecord, pickupPlace, sampleAddresses, type DemoAddress } from './addresses'
 import { goodsById } from './goods'
@@ -347,8 +348,8 @@ function officeSamples(): Sample[] {
   ]
 }
 
-/** The session's copy of the samples. */
-export const sampleOrderState = (s: Session) => stateOf<{ orders: DemoOrder[] }>(s, 'sampleOrders', () => ({ orders: samples() }))
+/** The sample orders, shared by every session. */
+export const sampleOrderState = (s: Session) => sharedRecord<{ orders: DemoOrder[] }>(s, 'sampleOrders', () => ({ orders: samples() }))
 
 /** The completion reports staff filed, by order id. */
 export const sampleReports = (): Record<string, RegisterField[]> => ({

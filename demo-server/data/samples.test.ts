@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs'
+import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { createDemo } from '../core'
 import { callDemo } from '../testing'
@@ -6,8 +8,10 @@ import { goods } from './goods'
 import { courseGoods } from './courses'
 import { bulkGoods } from './bulkGoods'
 import { designedPages } from './diypage'
+import { menus } from './menus'
 import { courseArticles } from './articles'
 import { extras } from './goodsDetail'
+import { clipAddress, CLIPS } from './dramas'
 
 const samples = import.meta.glob(['./*.ts', '!./*.test.ts'], { eager: true })
 
@@ -26,6 +30,28 @@ describe('the sample data', () => {
     const addresses = [...pictureAddresses(samples)].filter((a) => !/\.(mp4|webm)$/.test(a))
     expect(addresses.length).toBeGreaterThan(100)
     expect(addresses.filter((a) => designOf(a).key === '')).toEqual([])
+  })
+
+  it('names only videos the demo serves, as WebM clips a browser plays', async () => {
+    const episodes = CLIPS.map((_c, i) => clipAddress(i))
+    const videos = [...pictureAddresses(samples), ...episodes].filter((a) => /\.(mp4|webm)$/.test(a))
+    expect(new Set(videos).size).toBeGreaterThanOrEqual(9)
+    const demo = createDemo()
+    const answers = await Promise.all(videos.map(async (v) => {
+      const res = await demo.handle({ method: 'GET', url: `http://demo.test${v}`, headers: { range: 'bytes=0-' } })
+      return { v, status: res.status, type: res.headers['Content-Type'] }
+    }))
+    expect(answers.filter((a) => a.status !== 206 || a.type !== 'video/webm')).toEqual([])
+  })
+
+  it('links its designed pages and menus only to pages of the app', () => {
+    const paths = [
+      ...JSON.stringify(designedPages).matchAll(/"path":"([^"]*)"/g),
+      ...JSON.stringify(menus).matchAll(/"pagePath":"([^"]*)"/g),
+    ].map((m) => m[1]!)
+    expect(paths.length).toBeGreaterThan(60)
+    const missing = paths.filter((p) => !/^\/[\w/-]+(\?|$)/.test(p) || !existsSync(join(import.meta.dirname, '../../src', `${p.split('?')[0]}.vue`)))
+    expect(missing).toEqual([])
   })
 
   it.each([

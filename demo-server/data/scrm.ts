@@ -109,7 +109,12 @@ const regionOf = (i: number): number[] => {
   return [Number(province.id), Number(city.id), Number(district.id)]
 }
 
-const day = (n: number) => `2026-${String(1 + (n % 12)).padStart(2, '0')}-${String(1 + (n % 27)).padStart(2, '0')}`
+const pad = (n: number) => String(n).padStart(2, '0')
+/** One timeline per customer: reported in January to November 2026, last touched late in
+ * December (after the sample follow-ups), next follow-up due in January 2027. */
+const reported = (i: number) => `2026-${pad(1 + (i % 11))}-${pad(1 + (i % 27))}`
+const touched = (i: number) => `2026-12-${pad(26 - (i % 20))}`
+const nextDue = (i: number) => `2027-01-${pad(4 + (i % 20))}`
 
 /** Customers 1–8 are the sales account's, 9–10 the manager's, 11–25 wait in the public pool. */
 export const sampleCustomers = (): DemoCustomer[] =>
@@ -126,13 +131,13 @@ export const sampleCustomers = (): DemoCustomer[] =>
       laiyuan: String(1 + (i % 4)),
       region: id % 6 === 0 ? [] : regionOf(i),
       address: id % 6 === 0 ? '' : `${100 + id}号`,
-      visit_date: day(i),
+      visit_date: reported(i),
       pics: id % 4 === 1 ? [picture(`scrm/customer/${id}`, { kind: 'tile', icon: 'building-store', hue: (id * 37) % 360 })] : [],
       device_no: '',
       card_no: '',
-      tx_time: id % 3 === 0 ? '' : `${day(i + 3)} 10:00`,
-      create_time: `${day(i)} 09:${String(10 + id).padStart(2, '0')}`,
-      update_time: `${day(25 - i)} 15:${String(10 + id).padStart(2, '0')}`,
+      tx_time: id % 3 === 0 ? '' : `${nextDue(i)} 10:00`,
+      create_time: `${reported(i)} 09:${pad(10 + id)}`,
+      update_time: `${touched(i)} 15:${pad(10 + id)}`,
       call_time: '',
     }
   })
@@ -150,7 +155,7 @@ export const sampleMessages: DemoMessage[] = Array.from({ length: 13 }, (_, i) =
 /** The login page's background: one of the site's own pictures under its image root. */
 export const loginBackground = '/public/static/images/scrm/login_bg.jpg'
 
-const menuColours = { color: '#666666', selectedColor: '#1989fa', backgroundColor: '#ffffff' }
+const menuColours = { color: '#666666', selectedColor: '#c2410c', backgroundColor: '#ffffff' }
 const glyph = (icon: string, colour: string, disc = false) =>
   picture(`icon/${icon}-${colour.slice(1)}${disc ? '-disc' : ''}`, { kind: 'glyph', icon, colour, disc })
 const menuItem = (text: string, pagePath: string, icon: string, hump = false) => ({
@@ -164,14 +169,16 @@ const menuItem = (text: string, pagePath: string, icon: string, hump = false) =>
   verify: 0,
 })
 
-/** The bar's items; "客户管理" only for staff whose level allows it. */
-export function staffMenu(datarules: number, unread: number) {
+/** The bar's items: the staff member's lists, the report form in the middle, the figures and the staff centre. */
+export function staffMenu(unread: number) {
   const list = [
     menuItem('我的客户', '/scrm/pages/customer/customer', 'users'),
     menuItem('公海', '/scrm/pages/customer/customerresource', 'world'),
-    menuItem('报备', '/scrm/pages/customer/customer-add', 'plus', true),
     { ...menuItem('消息', '/scrm/pages/message/message', 'message'), num: unread },
+    menuItem('报备', '/scrm/pages/customer/customer-add', 'plus', true),
+    menuItem('报表', '/scrm/pages/statistics/statistics', 'chart-bar'),
+    menuItem('知识库', '/scrm/pages/knowledge/knowledge', 'book-2'),
+    menuItem('我的', '/scrm/pages/my/my', 'user'),
   ]
-  if (datarules > 1) list.push(menuItem('客户管理', '/scrm/pages/customer/admcustomer', 'briefcase'))
   return { ...menuColours, list }
 }

@@ -2,6 +2,7 @@
 // serve, their store, figures and home-page record. The home page's technician
 // item shows the first four.
 import { picture } from '../images'
+import { films } from './films'
 import { portrait } from './people'
 
 export interface DemoTechnician {
@@ -85,8 +86,8 @@ export const localTechnicians: LocalTechnician[] = rows.map(
     is_business,
     in_service,
     introduction,
-    // The demo has no sample video of its own; one technician names the brand film.
-    videourl: id === 301 ? '/public/demo/品牌宣传片.mp4' : '',
+    // One technician has a film of her work.
+    videourl: id === 301 ? films.technician : '',
     photoalbum: album(id, look?.[0] ?? 215, ALBUM_ICONS[cats[0]!] ?? ['photo']),
   }),
 )

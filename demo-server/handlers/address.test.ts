@@ -2,10 +2,21 @@ import { describe, expect, it } from 'vitest'
 import { createDemo } from '../core'
 import { callDemo } from '../testing'
 import { addressBook } from './address'
+import { signIn } from './member'
 
-const demo = createDemo()
+let demo = createDemo()
 let seq = 0
-const session = () => `address-test-${String(++seq).padStart(4, '0')}`
+/** A session of its own member, new to the demo (an empty book), or of the given member. */
+const session = (uid = 20000 + seq) => {
+  const sid = `address-test-${String(++seq).padStart(4, '0')}`
+  signIn(demo.session(sid), { uid })
+  return sid
+}
+/** A session of the demo member, with the sample book, on a demo of its own. */
+const demoMember = () => {
+  demo = createDemo()
+  return session(1001)
+}
 const good = { name: '王芳', telephone: '13900001111', address: '福州路 8 号', region_name: '来福士', latitude: 31.2336, longitude: 121.4795, isDefault: '1' }
 
 describe('address demo', () => {
@@ -24,7 +35,7 @@ describe('address demo', () => {
   })
 
   it('a saved address takes its region texts and its distance from the position and becomes the default', async () => {
-    const sid = session()
+    const sid = demoMember()
     const added = await callDemo(demo, 'address.add', good, sid)
     expect(added.errno).toBe(0)
     const list = await callDemo(demo, 'address.list', {}, sid)
@@ -46,8 +57,15 @@ describe('address demo', () => {
     },
   )
 
+  it('a guest keeps no address', async () => {
+    const sid = 'address-test-guest'
+    demo.session(sid)
+    expect(await callDemo(demo, 'address.add', good, sid)).toMatchObject({ errno: 10001 })
+    expect((await callDemo(demo, 'address.list', {}, sid)).errno).toBe(700)
+  })
+
   it('an empty book answers 700; set default and delete change the book', async () => {
-    const sid = session()
+    const sid = demoMember()
     await callDemo(demo, 'address.setdefault', { id: 32 }, sid)
     expect((await callDemo(demo, 'address.default', {}, sid)).data.id).toBe(32)
     for (const id of [31, 32]) await callDemo(demo, 'address.delete', { id }, sid)

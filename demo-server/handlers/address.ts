@@ -1,13 +1,17 @@
 // The member's address book: every id is checked against the member's own book.
 import { fail, ok, type Reply } from '../replies'
-import { stateOf, type Handler, type Session } from '../session'
+import type { Handler, Session } from '../session'
+import { ownRecord, signedUid } from '../records'
+import { memberAccount } from '../data/accounts'
 import { addressRecord, sampleAddresses, type AddressInput, type DemoAddress } from '../data/addresses'
 import { baseConfig } from '../data/config'
 import { isCode, text } from '../../src/common/codes'
 
 interface Book { addresses: DemoAddress[]; binding: 0 | 1; nextId: number }
 
-const bookOf = (s: Session) => stateOf<Book>(s, 'addressBook', () => ({ addresses: sampleAddresses(), binding: 0, nextId: 100 }))
+/** The signed-in member's book: the demo member's starts with the samples, any other member's empty. */
+const bookOf = (s: Session) =>
+  ownRecord<Book>(s, 'addressBook', (uid) => ({ addresses: uid === memberAccount.uid ? sampleAddresses() : [], binding: 0, nextId: 100 }))
 
 export const addressBook = (s: Session): DemoAddress[] => bookOf(s).addresses
 
@@ -59,6 +63,7 @@ export const handlers: Record<string, Handler> = {
     return a ? ok(shown(a)) : fail(1, '暂无默认地址')
   },
   'address.add': ({ session, data }) => {
+    if (!signedUid(session)) return fail(10001, '请先登录')
     const check = checked(data)
     if ('refused' in check) return check.refused
     const { input } = check

@@ -1,12 +1,13 @@
-// The member's cart: goods and options with their quantities, per session.
+// The member's cart: goods and options with their quantities, the signed-in member's own.
 import { ok } from '../replies'
-import { stateOf, type Handler, type Session } from '../session'
+import type { Handler, Session } from '../session'
+import { ownRecord } from '../records'
 import { checkPurchase, isPurchase } from './goodsdetail'
 
 export interface CartLine { id: number; goodsId: number; sku: string[]; quantity: number }
 export interface CartState { seq: number; lines: CartLine[] }
 
-export const cartState = (s: Session) => stateOf<CartState>(s, 'cart', () => ({ seq: 0, lines: [] }))
+export const cartState = (s: Session) => ownRecord<CartState>(s, 'cart', () => ({ seq: 0, lines: [] }))
 
 /** Items in the cart: the sum of the line quantities. */
 export const cartCount = (s: Session) => cartState(s).lines.reduce((n, l) => n + l.quantity, 0)

@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { createDemo } from '../core'
 import { callDemo } from '../testing'
-import { signIn } from './member'
+import { memberState, signIn } from './member'
 
 const demo = createDemo()
-const call = (name: string, data: Record<string, unknown> = {}, sid = 'coupon-test-0001') => callDemo(demo, name, data, sid)
+/** A call of the member of this session: each session its own member. */
+function call(name: string, data: Record<string, unknown> = {}, sid = 'coupon-test-0001') {
+  const session = demo.session(sid)
+  if (!memberState(session).member) signIn(session, { uid: 30000 + Number(sid.slice(-4)) })
+  return callDemo(demo, name, data, sid)
+}
 
 describe('coupon demo', () => {
   it.each([
@@ -54,5 +59,6 @@ describe('the member\'s own coupons', () => {
     expect(((await callDemo(demo, 'couponreceive.mylist', { ptype: 1 }, sid)).data as any[]).map((c) => c.name)).toEqual(['满50减8'])
     expect((await callDemo(demo, 'couponreceive.mylist', { ptype: 2 }, sid)).data).toHaveLength(2)
     expect((await callDemo(demo, 'couponreceive.mylist', { ptype: 0 })).errno).toBe(10001)
+    expect((await callDemo(demo, 'Couponreceive.fetch', { id: 2 })).errno).toBe(10001)
   })
 })

@@ -1,14 +1,15 @@
 // The coupon centre's offer and collecting a coupon.
 import { ok, fail } from '../replies'
-import { stateOf, type Handler, type Session } from '../session'
+import type { Handler, Session } from '../session'
+import { ownRecord } from '../records'
 import { couponById, coupons, expiredCoupons, usedCoupons } from '../data/coupons'
 import { checkoutCoupons } from '../data/giftcards'
 import { toCode } from '../../src/common/codes'
 import { uidOf } from './goodsdetail'
 
-/** Ids of the coupons this session's member has collected. */
+/** Ids of the coupons the signed-in member has collected. */
 export function collectedCoupons(session: Session): Set<number> {
-  const state = stateOf(session, 'coupon', () => ({ collected: [] as number[] }))
+  const state = ownRecord(session, 'coupon', () => ({ collected: [] as number[] }))
   return new Set(state.collected)
 }
 
@@ -45,8 +46,9 @@ export const handlers: Record<string, Handler> = {
   'Couponreceive.fetch': ({ data, session }) => {
     const coupon = couponById(data.id)
     if (!coupon) return { errno: 1, msg: '优惠券不存在', message: '优惠券不存在', data: null }
-    const state = stateOf(session, 'coupon', () => ({ collected: [] as number[] }))
     const answer = (errno: number, text: string) => ({ ...fail(errno, text), message: text })
+    if (!uidOf(session)) return answer(10001, '请先登录')
+    const state = ownRecord(session, 'coupon', () => ({ collected: [] as number[] }))
     if (state.collected.includes(coupon.id)) return answer(20003, OUTCOME_TEXT[20003]!)
     if (coupon.outcome !== 0) return answer(coupon.outcome, OUTCOME_TEXT[coupon.outcome]!)
     state.collected.push(coupon.id)

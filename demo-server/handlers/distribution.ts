@@ -8,6 +8,7 @@ import { picture } from '../images'
 import { qrPicture } from './qrcode'
 import { summaryOf } from './myorder'
 import { uidOf } from './goodsdetail'
+import { memberState } from './member'
 import { dividendOrders, downlineOrders, roleIncome, roleProfile, type EarnerRole } from './downline'
 import type { DemoOrder } from './order'
 import { yuanText } from '../../src/common/money'
@@ -29,10 +30,11 @@ const NO_ROLE: Record<EarnerRole, string> = {
   partner: '您还不是合伙人，请先申请成为合伙人',
 }
 
-function account(p: RoleProfile, incomeCents: number) {
+function account(p: RoleProfile, incomeCents: number, name: string) {
   return {
     id: p.id,
-    title: p.title,
+    // The centre greets the member by the name the member now goes by.
+    title: name || p.title,
     touxiang: p.touxiang,
     ...(p.agent_level_mane ? { agent_level_mane: p.agent_level_mane } : {}),
     total_income: yuanText(p.totalIncomeCents),
@@ -46,7 +48,7 @@ const check =
   ({ session }) => {
     const held = roleProfile(session, role)
     // A member without the role is told so in an answer without an account.
-    return held ? ok(account(held.profile, roleIncome(session, role) ?? 0)) : ok(null, { msg: NO_ROLE[role] })
+    return held ? ok(account(held.profile, roleIncome(session, role) ?? 0, memberState(session).member?.nickname ?? '')) : ok(null, { msg: NO_ROLE[role] })
   }
 
 const paid = (o: DemoOrder) => o.paid && o.order_status_id !== 4
@@ -66,7 +68,7 @@ export const handlers: Record<string, Handler> = {
     if (!held) return fail(1, NO_ROLE.agent)
     // The code opens the home page naming the distributor as referrer.
     const qrcode = await qrPicture({ demo, origin }, 'pages/index/index', String(held.uid), false)
-    return ok({ poster: POSTER_PICTURE, qrcode, nickName: held.profile.title, sitename: SITE_NAME })
+    return ok({ poster: POSTER_PICTURE, qrcode, nickName: memberState(session).member?.nickname || held.profile.title, sitename: SITE_NAME })
   },
 
   'member.team': ({ session }) => {

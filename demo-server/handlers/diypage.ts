@@ -3,6 +3,7 @@ import { ok, fail } from '../replies'
 import type { Handler } from '../session'
 import { designedPages, indexPopup } from '../data/diypage'
 import { collectedCoupons } from './coupon'
+import { ordersOf } from './order'
 
 export const handlers: Record<string, Handler> = {
   'diypage.indexv2': ({ data, session }) => {
@@ -22,5 +23,6 @@ export const handlers: Record<string, Handler> = {
     )
     return ok({ ...page, modulelist })
   },
-  indexpopup: () => ok(indexPopup),
+  // The newcomer's gift is for members who have not ordered yet.
+  indexpopup: ({ session }) => ok(ordersOf(session).length ? { status: 0, pic: '', url: '' } : indexPopup),
 }

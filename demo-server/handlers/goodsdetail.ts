@@ -2,7 +2,8 @@
 // checks here are shared by the cart and buy now, so the server alone decides
 // what may be bought, at which price and in which quantity.
 import { fail, ok, type Reply } from '../replies'
-import { stateOf, type Handler, type Session } from '../session'
+import type { Handler, Session } from '../session'
+import { ownRecord } from '../records'
 import { memberState } from './member'
 import type { DemoGoods } from '../data/goods'
 import {
@@ -115,7 +116,7 @@ export function checkPurchase(session: Session, ask: PurchaseAsk, mode: 'cart' |
 export const isPurchase = (r: Reply | Purchase): r is Purchase => 'goods' in r && 'lines' in r
 
 export interface WishlistState { entries: { goods_id: string; title: string; image: string; url: string }[] }
-export const wishlistState = (s: Session) => stateOf<WishlistState>(s, 'wishlist', () => ({ entries: [] }))
+export const wishlistState = (s: Session) => ownRecord<WishlistState>(s, 'wishlist', () => ({ entries: [] }))
 
 export const handlers: Record<string, Handler> = {
   'goods.detail': ({ data, session }) => {

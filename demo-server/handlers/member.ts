@@ -1,6 +1,7 @@
 // The member's login state and the member calls of the shared helpers.
 import { fail, ok } from '../replies'
 import { stateOf, type Handler, type Session } from '../session'
+import { memberRecord, memberState, profileOf, type DemoMember } from '../records'
 import { issuedUpload } from '../uploads'
 import { picture } from '../images'
 import { memberAccount } from '../data/accounts'
@@ -8,26 +9,7 @@ import { partnerAccount } from '../data/distribution'
 import { sampleMembers } from '../data/orders'
 import { checkCode } from './account'
 
-/** A membership level the member holds (set when a VIP order is paid). */
-export interface DemoLevel {
-  gid: number
-  gname: string
-  is_ever_level: 0 | 1
-  is_money_level: 0 | 1
-  overdue_time: string
-}
-
-export interface DemoMember {
-  uid: number
-  nickname: string
-  userpic: string
-  sex?: '男' | '女'
-  level?: DemoLevel
-  telephone: string
-  /** 0 active, 1 under review (member.login then answers errno 20001). */
-  review: number
-  pid?: string
-}
+export { memberState, type DemoLevel, type DemoMember } from '../records'
 
 const NICKNAME_LIMIT = 40
 
@@ -42,16 +24,25 @@ const SETMP_PAGE = picture('service/setmp', {
   action: '',
 }).replace(/\.png$/, '')
 
-export interface MemberState { member: DemoMember | null; deleted?: string[] }
-
-export const memberState = (s: Session) => stateOf<MemberState>(s, 'member', () => ({ member: null }))
-
-/** Logs a demo member into the session (the login pages and tests use it). */
+/**
+ * Signs a member in on the session (the login pages and tests use it): the
+ * member's own record, made the first time the member signs in, with the
+ * fields given.
+ */
 export function signIn(s: Session, member: Partial<DemoMember> = {}): DemoMember {
-  const m: DemoMember = { uid: 1001, nickname: '', userpic: '', telephone: '13800138000', review: 0, ...member }
+  const uid = member.uid ?? memberAccount.uid
+  const m = memberRecord<DemoMember>(s, uid, 'profile', () => ({ nickname: '', userpic: '', telephone: '13800138000', review: 0, uid }))
+  Object.assign(m, member, { uid })
   memberState(s).member = m
   return m
 }
+
+/** A login: the member's own record as the member left it, or a new one with the demo's nickname for it. */
+const logIn = (s: Session, uid: number, telephone: string) =>
+  signIn(s, { uid, telephone, ...(profileOf(s, uid) ? {} : { nickname: nicknameOf(uid) }) })
+
+/** The phones whose accounts were closed on this session: they sign in no more here. */
+const closedPhones = (s: Session) => stateOf<string[]>(s, 'closedAccounts', () => [])
 
 /** A demo member's own nickname; a member new to the demo has none yet. */
 const nicknameOf = (uid: number): string => sampleMembers.find((m) => m.uid === uid)?.nickname ?? ''
@@ -64,20 +55,20 @@ const uidOfPhone = (phone: string): number => passwordAccounts.find((a) => a.pho
 
 export const handlers: Record<string, Handler> = {
   'login.index': ({ session, data }) => {
-    const deleted = memberState(session).deleted ?? []
+    const deleted = closedPhones(session)
     if (data.userphone !== undefined) {
       const phone = String(data.userphone)
       if (!checkCode(session, data.ptype, phone, data.captcha)) return fail(1, '验证码错误')
       if (deleted.includes(phone)) return fail(1, '该账号已注销')
       const uid = uidOfPhone(phone)
-      const m = signIn(session, { uid, telephone: phone, nickname: nicknameOf(uid) })
+      const m = logIn(session, uid, phone)
       return ok({ id: m.uid }, { msg: '登录成功' })
     }
     const name = String(data.username ?? '')
     const account = passwordAccounts.find((a) => a.username === name || a.phone === name)
     if (!account || String(data.password ?? '') !== account.password) return fail(1, '账号或密码错误')
     if (deleted.includes(account.phone)) return fail(1, '该账号已注销')
-    const m = signIn(session, { uid: account.uid, telephone: account.phone, nickname: nicknameOf(account.uid) })
+    const m = logIn(session, account.uid, account.phone)
     return ok({ id: m.uid }, { msg: '登录成功' })
   },
   'member.update': ({ session, data, demo, origin }) => {
@@ -105,7 +96,7 @@ export const handlers: Record<string, Handler> = {
   'login.delid': ({ session }) => {
     const state = memberState(session)
     if (!state.member) return fail(1, '请先登录')
-    state.deleted = [...(state.deleted ?? []), state.member.telephone]
+    closedPhones(session).push(state.member.telephone)
     state.member = null
     return ok(null, { msg: '账号已注销' })
   },

@@ -81,6 +81,36 @@ describe('payments', () => {
     expect(walletState(session).balanceCents).toBe(before - 11980)
     expect(orderState(session).orders[0]).toMatchObject({ paid: true, order_status_id: 2 })
   })
+
+  describe('a member account pays only what it holds, taking it as it pays', () => {
+    // The sample account 71 holds 1000.00; ten oranges cost 599.00.
+    const TEN = { ...ORANGES, number: 10, paymentType: 'wx_pay', paymemberaccountid: 71 }
+
+    it('lowers the account by the order\'s amount; a second order it no longer covers stays unpaid and says why', async () => {
+      const { call, session } = road()
+      const first = (await call('order.create', TEN)).data
+      const second = (await call('order.create', TEN)).data
+      expect(await call('order.paymemberaccount', { orderid: first.id })).toMatchObject({ errno: 0, msg: '会员账户抵扣成功' })
+      expect(walletState(session).accounts[0]!.usepoints).toBe(401)
+      expect(await call('order.paymemberaccount', { orderid: second.id })).toMatchObject({ errno: 1, msg: '会员账户余额不足，当前可用401.00' })
+      expect(walletState(session).accounts[0]!.usepoints).toBe(401)
+      expect(orderState(session).orders.map((o) => [o.paid, o.order_status_id])).toEqual([[true, 2], [false, 1]])
+    })
+
+    it('refuses an order the account cannot cover before it is placed', async () => {
+      const { call, session } = road()
+      expect(await call('order.create', { ...TEN, number: 20 })).toMatchObject({ errno: 1, msg: '会员账户余额不足，当前可用1000.00' })
+      expect(orderState(session).orders).toEqual([])
+    })
+
+    it('refuses an account that is no longer the member\'s', async () => {
+      const { call, session } = road()
+      const { data } = await call('order.create', TEN)
+      walletState(session).accounts = []
+      expect(await call('order.paymemberaccount', { orderid: data.id })).toMatchObject({ errno: 1, msg: '会员账户不可用' })
+      expect(orderState(session).orders[0]).toMatchObject({ paid: false, order_status_id: 1 })
+    })
+  })
 })
 
 /** The demo provider's "支付": the SDK's parameters posted to the provider stand-in. */
@@ -164,7 +194,8 @@ describe('monthly settlement', () => {
   ])('$who: $reply.errno', async ({ uid, code, reply, paid }) => {
     const { call, session } = road()
     signIn(session, { uid })
-    const { data } = await call('order.create', { ...ORANGES, paymentType: code })
+    // Picked up at the store: a member new to the demo has no address yet.
+    const { data } = await call('order.create', { ...ORANGES, deliverymode: 2, sid: 1, paymentType: code })
     expect(await call('order.monthpay', { orderid: data.id })).toMatchObject(reply)
     expect(orderState(session).orders[0]!.paid).toBe(paid)
   })

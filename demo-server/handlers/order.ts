@@ -4,9 +4,10 @@
 // server's own records (catalogue, cart, wallet); nothing the client sends as a
 // price is trusted. Amounts are kept in integer cents.
 import { fail, ok, type Reply } from '../replies'
-import { stateOf, type Handler, type Session } from '../session'
+import type { Handler, Session } from '../session'
+import { memberRecord, ownRecord, sharedRecord } from '../records'
 import { issuedUpload } from '../uploads'
-import { monthlyPayMembers } from '../data/accounts'
+import { memberAccount, monthlyPayMembers } from '../data/accounts'
 import { extras } from '../data/goodsDetail'
 import { checkoutCoupons, sampleWallet, type DemoWallet } from '../data/giftcards'
 import { DISPATCH_CENTRE, orderStores, pickupPoints } from '../data/stores'
@@ -129,10 +130,17 @@ export interface DemoOrder {
 
 export interface OrderState { seq: number; orders: DemoOrder[] }
 
-export const orderState = (s: Session) => stateOf<OrderState>(s, 'orders', () => ({ seq: 0, orders: [] }))
-export const walletState = (s: Session) => stateOf<DemoWallet>(s, 'wallet', sampleWallet)
+/** The orders placed on the demo, every member's (each carries its owner). */
+export const orderState = (s: Session) => sharedRecord<OrderState>(s, 'orders', () => ({ seq: 0, orders: [] }))
 
-/** Every order of this visitor's demo, whoever owns it, newest first: those placed here, then the samples. */
+/** A member's wallet: the demo member starts with the sample one, any other member with an empty one. */
+const newWallet = (uid: number): DemoWallet =>
+  uid === memberAccount.uid ? sampleWallet() : { balanceCents: 0, ledger: [], points: 0, giftcards: [], accounts: [] }
+export const walletOf = (s: Session, uid: number) => memberRecord(s, uid, 'wallet', newWallet)
+/** The signed-in member's wallet; a guest's is empty. */
+export const walletState = (s: Session) => ownRecord(s, 'wallet', newWallet)
+
+/** Every order of the demo, whoever owns it, newest first: those placed, then the samples. */
 export function allOrders(s: Session): DemoOrder[] {
   return [...[...orderState(s).orders].reverse(), ...sampleOrderState(s).orders]
 }
@@ -297,7 +305,7 @@ const orderNumber = () => `DD${new Date().toISOString().slice(0, 10).replace(/-/
 
 export function markPaid(session: Session, order: DemoOrder): void {
   if (order.paid) return
-  const wallet = walletState(session)
+  const wallet = walletOf(session, order.uid)
   wallet.points = Math.max(0, wallet.points - order.pointsUsed)
   order.paid = true
   order.order_status_id = 2
@@ -455,6 +463,7 @@ export const handlers: Record<string, Handler> = {
       if (card.balanceCents < payable) return fail(1, '购物卡余额不足')
       paymentCode = 'goodsgiftcard_pay'
     } else if (account) {
+      if (toCents(account.usepoints) < payable) return fail(1, `会员账户余额不足，当前可用${yuanText(toCents(account.usepoints))}`)
       paymentCode = 'paymemberaccount_pay'
     } else if (payable === 0) {
       // Nothing left to pay: settled at once through the balance.
@@ -531,6 +540,12 @@ export const handlers: Record<string, Handler> = {
     const { order, refused } = payableOrder(session, data.orderid)
     if (!order) return refused!
     if (!order.accountId) return fail(1, '该订单未使用会员账户')
+    // The account is the paying member's own and covers the whole payable, taken in the same step.
+    const account = walletState(session).accounts.find((a) => a.id === order.accountId)
+    if (!account) return fail(1, '会员账户不可用')
+    const left = toCents(account.usepoints) - order.totalCents
+    if (left < 0) return fail(1, `会员账户余额不足，当前可用${yuanText(toCents(account.usepoints))}`)
+    account.usepoints = Number(yuanText(left))
     markPaid(session, order)
     return ok(null, { msg: '会员账户抵扣成功' })
   },

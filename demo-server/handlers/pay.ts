@@ -11,7 +11,7 @@ import { randomBytes } from 'node:crypto'
 import { fail, ok, type Reply } from '../replies'
 import type { Handler, Session } from '../session'
 import { signAliRequest, signWxRequest, unifiedOrder, verifyNotice, type NoticeReceiver } from '../provider'
-import { findOrder, markPaid, payableOrder, type DemoOrder } from './order'
+import { allOrders, findOrder, markPaid, payableOrder, type DemoOrder } from './order'
 import { uidOf } from './goodsdetail'
 import { walletPurposes } from './wallet'
 import { vipPurposes } from './vip'
@@ -48,9 +48,10 @@ const purposeReceiver = (due: PurposeDue): NoticeReceiver => (notice) =>
   verifyNotice(notice) && notice.amountCents === due.cents && due.settle(notice.prepayid)
 
 /** The operator's notify address for one order's payment: its latest prepay id, its own amount. */
+// A notice settles the order it was issued for, whoever is signed in on the browser by then.
 const noticeReceiver = (session: Session, orderId: number): NoticeReceiver => (notice) => {
   if (!verifyNotice(notice)) return false
-  const order = findOrder(session, orderId)
+  const order = allOrders(session).find((o) => o.id === orderId)
   if (!order || order.prepay?.id !== notice.prepayid || notice.amountCents !== order.totalCents) return false
   markPaid(session, order)
   return true
@@ -59,7 +60,7 @@ const noticeReceiver = (session: Session, orderId: number): NoticeReceiver => (n
 /** The notify address of a tail's payment: the tail's latest prepay id, the tail's own amount. */
 const tailReceiver = (session: Session, orderId: number): NoticeReceiver => (notice) => {
   if (!verifyNotice(notice)) return false
-  const order = findOrder(session, orderId)
+  const order = allOrders(session).find((o) => o.id === orderId)
   if (!order || order.tailPrepay?.id !== notice.prepayid || notice.amountCents !== order.additionalCents || order.additional_pay_time) return false
   order.additional_pay_time = Math.floor(Date.now() / 1000)
   return true

@@ -1,7 +1,9 @@
 // The member's points log and the daily sign-in: once a day, the day's points
 // from the cycle, credited to the wallet's points and written to the log.
 import { fail, ok } from '../replies'
-import { stateOf, type Handler, type Session } from '../session'
+import type { Handler, Session } from '../session'
+import { ownRecord } from '../records'
+import { memberAccount } from '../data/accounts'
 import { samplePointsLog, signinCycle } from '../data/points'
 import type { PointsLogEntry, SigninLogEntry } from '../../src/common/api/types/points'
 import { toCode } from '../../src/common/codes'
@@ -15,7 +17,9 @@ interface PointsState {
   signins: SigninLogEntry[]
 }
 
-const pointsState = (s: Session) => stateOf<PointsState>(s, 'points', () => ({ log: samplePointsLog(), signed: [], signins: [] }))
+/** The signed-in member's log and sign-ins: the demo member's log starts with the samples. */
+const pointsState = (s: Session) =>
+  ownRecord<PointsState>(s, 'points', (uid) => ({ log: uid === memberAccount.uid ? samplePointsLog() : [], signed: [], signins: [] }))
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const dateOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`

@@ -1,7 +1,9 @@
 // Door-to-door recycling: categories, weight bands, the estimated payout from
 // the server's own price table, and the member's recycling orders.
 import { fail, ok } from '../replies'
-import { stateOf, type Handler, type Session } from '../session'
+import type { Handler, Session } from '../session'
+import { memberRecord } from '../records'
+import { memberAccount } from '../data/accounts'
 import { picture } from '../images'
 import { text } from '../../src/common/codes'
 import { yuanText } from '../../src/common/money'
@@ -76,7 +78,8 @@ function samples(uid: number): RecoveryOrder[] {
 }
 
 interface RecoveryState { seq: number; orders: RecoveryOrder[] }
-const stateFor = (s: Session, uid: number) => stateOf<RecoveryState>(s, 'recovery', () => ({ seq: 0, orders: samples(uid) }))
+/** A member's recycling orders: the demo member's start with the samples. */
+const stateFor = (s: Session, uid: number) => memberRecord<RecoveryState>(s, uid, 'recovery', () => ({ seq: 0, orders: uid === memberAccount.uid ? samples(uid) : [] }))
 
 /** The member's recycling orders, newest first. */
 function ordersOf(s: Session): RecoveryOrder[] {

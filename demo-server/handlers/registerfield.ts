@@ -10,7 +10,8 @@ import { collectFormList } from './collectform'
 import { roleAccount } from './account'
 import { formAccess, lineAccess } from './officeFlow'
 import { picture } from '../images'
-import { portrait } from '../data/people'
+import { localTechnicians } from '../data/technicians'
+import { orderStores } from '../data/stores'
 import { sampleLineRemarks, sampleReports } from '../data/orders'
 
 interface Registration { role: string; account: string; fields: RegisterField[] }
@@ -73,32 +74,48 @@ function formOf(posted: RegisterField[]): [string, FormField[]] | undefined {
   return Object.entries(registrationForms).find(([, form]) => ids.length > 0 && ids.every((id) => form.some((f) => String(f.id) === id)))
 }
 
-/** Sample public profiles of the demo's technician and store. */
-const publicProfiles: Record<'technical' | 'store', RegisterField[]> = {
-  technical: [
-    { id: 101, fieldsvalue: '张师傅' },
-    { id: 103, fieldsvalue: '从事家政服务八年，擅长深度保洁与家电清洗。' },
-    { id: 104, fieldsvalue: [portrait('technician-zhang', 205, 0, 'tool')] },
-    { id: 107, fieldsvalue: '1' },
-    { id: 108, fieldsvalue: ['1', '12', '2'] },
-    { id: 109, fieldsvalue: '3', fieldsvalue_name: '3年以上' },
-  ],
-  store: [
-    { id: 201, fieldsvalue: '鲜生活便利店' },
-    { id: 202, fieldsvalue: '李店长' },
-    { id: 205, fieldsvalue: [picture('store/licence', { kind: 'tile', icon: 'certificate', hue: 8, accent: 'building-store' })] },
-  ],
+/** A store's manager, as its profile names them. */
+const MANAGERS: Record<number, string> = { 1: '李店长', 2: '周店长', 3: '吴店长', 4: '郑店长', 5: '冯店长', 6: '何店长' }
+/** The years' choice of the technician form (1 below a year, 2 one to three, 3 above). */
+const yearsChoice = (years: number) => (years < 1 ? ['1', '1年以下'] : years <= 3 ? ['2', '1-3年'] : ['3', '3年以上'])
+
+/** The public profile of one of the demo's technicians, from its own record. */
+function technicianProfile(id: number): RegisterField[] | undefined {
+  const t = localTechnicians.find((x) => x.id === id)
+  if (!t) return undefined
+  const [years, yearsName] = yearsChoice(t.years)
+  return [
+    { id: 101, fieldsvalue: t.title },
+    { id: 103, fieldsvalue: t.introduction },
+    { id: 104, fieldsvalue: t.touxiang ? [t.touxiang] : [] },
+    { id: 109, fieldsvalue: years, fieldsvalue_name: yearsName },
+  ]
 }
+
+/** The public profile of one of the demo's stores, from its own record. */
+function storeProfile(id: number): RegisterField[] | undefined {
+  const s = orderStores.find((x) => x.id === id)
+  if (!s) return undefined
+  return [
+    { id: 201, fieldsvalue: s.title },
+    { id: 202, fieldsvalue: MANAGERS[s.id] ?? '' },
+    { id: 205, fieldsvalue: [picture(`store/${s.id}/licence`, { kind: 'tile', icon: 'certificate', hue: 8, accent: 'building-store' })] },
+  ]
+}
+
+/** The back-office accounts' own records: the technician 李师傅 and the store 人民广场旗舰店. */
+const OWN_TECHNICIAN = 302
+const OWN_STORE = 1
 
 /** Each back office's profile before its first edit: the values its account was registered with. */
 const sampleProfiles = (): FormState['profiles'] =>
   structuredClone({
     technical: [
-      ...publicProfiles.technical,
+      ...technicianProfile(OWN_TECHNICIAN)!,
       { id: 102, fieldsvalue: '13900000001' },
-      { id: 111, fieldsvalue: picture('signature/technician-zhang', { kind: 'tile', icon: 'signature', hue: 215 }) },
+      { id: 111, fieldsvalue: picture('signature/technician-li', { kind: 'tile', icon: 'signature', hue: 215 }) },
     ],
-    store: [...publicProfiles.store, { id: 203, fieldsvalue: '13900000002' }],
+    store: [...storeProfile(OWN_STORE)!, { id: 203, fieldsvalue: '13900000002' }],
     tuanzhang: [
       { id: 301, fieldsvalue: '王阿姨' },
       { id: 302, fieldsvalue: '13900000003' },
@@ -165,7 +182,8 @@ export const handlers: Record<string, Handler> = {
   },
   'registerfield.view': ({ data }) => {
     const ptype = String(data.ptype ?? '')
-    if (ptype !== 'technical' && ptype !== 'store') return fail(1, '资料不存在')
-    return ok(clientFields(registrationForms[ptype]!, publicProfiles[ptype]))
+    const profile = ptype === 'technical' ? technicianProfile(Number(data.technicalid)) : ptype === 'store' ? storeProfile(Number(data.sid)) : undefined
+    if (!profile) return fail(1, '资料不存在')
+    return ok(clientFields(registrationForms[ptype]!, profile))
   },
 }

@@ -236,9 +236,9 @@ export const handlers: Record<string, Handler> = {
     return ok({ id: account.id }, { msg: '登录成功' })
   },
   'admin.users.getuid': ({ session }) => ok({ uid: signedStaff(session)?.id ?? '' }),
-  'admin.crmbottommenu.list': withStaff((_ctx, staff, state) => {
+  'admin.crmbottommenu.list': withStaff((_ctx, _staff, state) => {
     const unread = sampleMessages.filter((m) => !state.readMessages.includes(m.id)).length
-    const { list, ...colours } = staffMenu(staff.datarules, unread)
+    const { list, ...colours } = staffMenu(unread)
     return ok({ list }, colours)
   }),
   'admin.area.tree': () => ok(areaTree),

@@ -1,11 +1,15 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { createDemo } from '../core'
 import { callDemo } from '../testing'
 import { scheduleSlots, slotsOf } from '../data/servicetime'
 import { signIn } from './member'
 import { findOrder } from './order'
 
-const demo = createDemo()
+let demo = createDemo()
+// Each case on a demo of its own: the demo member's sample cards as they start.
+beforeEach(() => {
+  demo = createDemo()
+})
 let seq = 0
 function member() {
   const sid = `timescard-test-${String(++seq).padStart(4, '0')}`

@@ -2,7 +2,8 @@
 // pays its price through the provider (`pay` with "tongue", see pay.ts), and only
 // the provider's notice opens the report, which only its owner may read.
 import { fail, ok, type Reply } from '../replies'
-import { stateOf, type Handler, type Session } from '../session'
+import type { Handler, Session } from '../session'
+import { sharedRecord } from '../records'
 import { issuedUpload } from '../uploads'
 import { constitutions, TONGUE_PRICE_CENTS } from '../data/tongue'
 import { uidOf } from './goodsdetail'
@@ -14,7 +15,8 @@ interface TongueCheck { id: number; uid: number; img: string; cents: number; pre
 
 interface TongueState { seq: number; checks: TongueCheck[] }
 
-const tongueState = (s: Session) => stateOf<TongueState>(s, 'tongue', () => ({ seq: 0, checks: [] }))
+/** Every member's checks (each carries its owner). */
+const tongueState = (s: Session) => sharedRecord<TongueState>(s, 'tongue', () => ({ seq: 0, checks: [] }))
 
 /** One check of the signed-in member; another member's is not found. */
 const checkOf = (s: Session, id: unknown): TongueCheck | undefined => {

@@ -3,7 +3,8 @@
 // the provider (`pay` with "vip", see pay.ts). Paying sets the member's level
 // for a year; an order is paid once.
 import { fail, ok, type Reply } from '../replies'
-import { stateOf, type Handler, type Session } from '../session'
+import type { Handler, Session } from '../session'
+import { profileOf, sharedRecord } from '../records'
 import { LEVEL_DAYS, memberLevels, type DemoMemberLevel } from '../data/vip'
 import { memberState } from './member'
 import { walletState } from './order'
@@ -19,7 +20,8 @@ interface VipOrder { id: number; uid: number; order_num_alias: string; gid: numb
 
 interface VipState { seq: number; orders: VipOrder[] }
 
-const vipState = (s: Session) => stateOf<VipState>(s, 'vip', () => ({ seq: 0, orders: [] }))
+/** Every member's VIP orders (each carries its owner). */
+const vipState = (s: Session) => sharedRecord<VipState>(s, 'vip', () => ({ seq: 0, orders: [] }))
 
 const levelOf = (gid: unknown): DemoMemberLevel | undefined => memberLevels.find((l) => String(l.id) === text(gid))
 
@@ -31,9 +33,9 @@ function orderOf(s: Session, id: unknown): VipOrder | undefined {
 
 const dateText = (at: Date) => `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')} 23:59:59`
 
-/** Marks the order paid and gives the member its level for a year from now. */
+/** Marks the order paid and gives the member who placed it the level for a year from now. */
 function grant(session: Session, order: VipOrder): void {
-  const member = memberState(session).member
+  const member = profileOf(session, order.uid)
   const level = levelOf(order.gid)
   order.paid = true
   if (!member || !level) return

@@ -4,7 +4,8 @@
 // the provider (`pay`, see pay.ts); only the provider's notice credits the
 // balance or settles the bill. Amounts are kept in integer cents.
 import { fail, ok, type Reply } from '../replies'
-import { stateOf, type Handler, type Session } from '../session'
+import type { Handler, Session } from '../session'
+import { ownRecord } from '../records'
 import { orderStores, pickupPoints } from '../data/stores'
 import { localTechnicians } from '../data/technicians'
 import { ordersOf, walletState } from './order'
@@ -31,7 +32,8 @@ interface Bill {
 
 interface MoneyState { seq: number; recharges: Recharge[]; bills: Bill[] }
 
-const moneyState = (s: Session) => stateOf<MoneyState>(s, 'money', () => ({ seq: 0, recharges: [], bills: [] }))
+/** The signed-in member's recharges and store bills. */
+const moneyState = (s: Session) => ownRecord<MoneyState>(s, 'money', () => ({ seq: 0, recharges: [], bills: [] }))
 
 function number(s: Session, prefix: string): string {
   const state = moneyState(s)
@@ -82,6 +84,8 @@ function rechargeDue(session: Session, data: Record<string, any>): PurposeDue | 
   if (cents === undefined) return fail(1, '请填写正确的金额')
   const recharge: Recharge = { order_num_alias: number(session, 'CZ'), cents, paid: false }
   moneyState(session).recharges.push(recharge)
+  // The notice credits the member who paid, whoever is signed in on the browser by then.
+  const wallet = walletState(session)
   return {
     cents,
     subject: '余额充值',
@@ -89,7 +93,7 @@ function rechargeDue(session: Session, data: Record<string, any>): PurposeDue | 
     settle: (prepayid) => {
       if (recharge.paid || recharge.prepayid !== prepayid) return false
       recharge.paid = true
-      credit(walletState(session), cents, '余额充值', recharge.order_num_alias)
+      credit(wallet, cents, '余额充值', recharge.order_num_alias)
       return true
     },
   }
@@ -101,6 +105,7 @@ function billDue(session: Session, data: Record<string, any>): PurposeDue | Repl
   const bill = moneyState(session).bills.find((b) => b.order_num_alias === alias)
   if (!bill) return fail(1, '订单不存在')
   if (bill.paid || bill.wxCents <= 0) return fail(1, '该订单已支付')
+  const wallet = walletState(session)
   return {
     cents: bill.wxCents,
     subject: '到店买单',
@@ -108,7 +113,7 @@ function billDue(session: Session, data: Record<string, any>): PurposeDue | Repl
     settle: (prepayid) => {
       if (bill.paid || bill.prepayid !== prepayid) return false
       // The balance has to cover its part still; otherwise the payment is not taken.
-      if (!debit(walletState(session), bill.balanceCents, '到店买单', bill.order_num_alias)) return false
+      if (!debit(wallet, bill.balanceCents, '到店买单', bill.order_num_alias)) return false
       bill.paid = true
       return true
     },

@@ -5,6 +5,7 @@
 // accounts. The fee is the server's: the settlement option's rate.
 import { fail, ok } from '../replies'
 import { stateOf, type Handler, type Session } from '../session'
+import { ownRecord } from '../records'
 import { issuedUpload } from '../uploads'
 import { configGroups } from '../data/config'
 import { payoutKinds, sampleEarnings, samplePayoutAccounts, sampleWithdrawals, type DemoPayoutAccount, type DemoWithdrawal } from '../data/earners'
@@ -22,8 +23,6 @@ interface WithdrawState {
   /** Withdrawable income by back-office earner word, in cents; a distributor's or partner's is their role account's. */
   income: Record<OfficeEarner, number>
   withdrawals: DemoWithdrawal[]
-  /** Payout accounts by member id. */
-  accounts: Record<number, DemoPayoutAccount[]>
 }
 
 const withdrawState = (s: Session) =>
@@ -31,7 +30,6 @@ const withdrawState = (s: Session) =>
     seq: 900,
     income: { ...sampleEarnings },
     withdrawals: EARNER_WORDS.flatMap((mo, i) => sampleWithdrawals(mo, 101 + i * 10)),
-    accounts: { [memberAccount.uid]: samplePayoutAccounts() },
   }))
 
 const isEarnerWord = (v: unknown): v is EarnerWord => (EARNER_WORDS as readonly unknown[]).includes(v)
@@ -62,10 +60,8 @@ function takeIncome(session: Session, mo: EarnerWord, cents: number): boolean {
 
 /** The signed-in member's payout accounts (a list the handlers may change). */
 function accountsOf(session: Session): DemoPayoutAccount[] | undefined {
-  const uid = memberState(session).member?.uid
-  if (uid === undefined) return undefined
-  const state = withdrawState(session)
-  return (state.accounts[uid] ??= [])
+  if (!memberState(session).member) return undefined
+  return ownRecord(session, 'payoutAccounts', (uid) => (uid === memberAccount.uid ? samplePayoutAccounts() : []))
 }
 
 const shown = (a: DemoPayoutAccount) => ({ ...a })
@@ -180,9 +176,7 @@ export const handlers: Record<string, Handler> = {
     const fields = accountFields(data, { demo, origin })
     if (typeof fields === 'string') return fail(1, fields)
     if (list.length >= 20) return fail(1, '收款帐号最多20个')
-    const state = withdrawState(session)
-    state.seq += 1
-    list.push({ id: state.seq, ...fields, isDefault: data.isDefault === 1 || data.isDefault === '1' ? 1 : 0 })
+    list.push({ id: Math.max(900, ...list.map((a) => a.id)) + 1, ...fields, isDefault: data.isDefault === 1 || data.isDefault === '1' ? 1 : 0 })
     if (list.at(-1)!.isDefault) for (const a of list.slice(0, -1)) a.isDefault = 0
     return ok(null, { msg: '保存成功' })
   },

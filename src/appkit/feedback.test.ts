@@ -42,8 +42,13 @@ describe('a page owns its loader and its masked toast', () => {
 
   it('the home\'s "数据加载中" ends as the member opens the drama list at once, so nothing stands over its rows', async () => {
     fakeTimers()
-    kit = await mountPage('/pages/index/index', { before: (demo) => demo.override('member.login', { errno: 0, data: { errno: 0, uid: 8 } }) })
-    expect(kit.platform.loadingVisible).toBe(true)
+    kit = await mountPage('/pages/index/index', {
+      before: (demo) => {
+        demo.override('member.login', { errno: 0, data: { errno: 0, uid: 8 } })
+        demo.override('config', { errno: 0, data: { kaipingstatus: 0 } })
+      },
+    })
+    await kit.until(() => kit!.platform.loadingVisible)
     await navigateTo('/pages/short-video/index')
     await kit.until(() => kit!.top().textContent!.includes('逆袭人生'))
     expect(kit.platform.loadingVisible).toBe(false)

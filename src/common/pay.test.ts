@@ -6,6 +6,7 @@ import { configureServices } from '@/bootstrap'
 import { demoFetcher } from '@/testkit/demoFetcher'
 import { stubTable } from '@/testkit/stubTable'
 import { signIn } from '@demo/handlers/member'
+import { orderState } from '@demo/handlers/order'
 import { buildWxOrder, dispatchPayment, safeNavigate, withAmount, wxpay } from './pay'
 import { expectConsole } from '@/testkit/console'
 
@@ -65,7 +66,7 @@ describe('wxpay', () => {
   const order = () => {
     const s = demo.session('pay-session-001')
     signIn(s)
-    ;(s.state as Record<string, unknown>).orders = { seq: 1, orders: [{ id: 9001, uid: 1001, order_status_id: 1, paid: false, totalCents: 3550, order_num_alias: 'DD1' }] }
+    Object.assign(orderState(s), { seq: 1, orders: [{ id: 9001, uid: 1001, order_status_id: 1, paid: false, totalCents: 3550, order_num_alias: 'DD1' }] })
   }
 
   it('hands the server\'s parameters to the phone and never logs them', async () => {

@@ -3,6 +3,7 @@ import { mountPage, type PageHarness, type PageOptions } from '@/testkit/mountPa
 import { getStorageSync } from '@/appkit/storage'
 import type { CartLine } from '@/common/api/types/cartlist'
 import { cartState } from '@demo/handlers/cart'
+import { signIn } from '@demo/handlers/member'
 import { holdCall, type HeldCall } from '@/testkit/holdCall'
 import { judgeLine } from './cartCheck'
 import { TYPING_PAUSE_MS, typedQuantity } from './quantity'
@@ -121,7 +122,9 @@ describe('cart', () => {
 async function openServerCart(before?: PageOptions['before']) {
   h = await mountPage('/pages/cart/cart', {
     before: (demo, platform) => {
-      cartState(demo.session('test-session-0001')).lines.push({ id: 1, goodsId: 114, sku: [], quantity: 3 })
+      const session = demo.session('test-session-0001')
+      signIn(session)
+      cartState(session).lines.push({ id: 1, goodsId: 114, sku: [], quantity: 3 })
       before?.(demo, platform)
     },
   })

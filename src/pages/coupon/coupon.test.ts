@@ -4,6 +4,7 @@ import { callHook } from '@/appkit/pageContext'
 import { topContext } from '@/appkit/navigator'
 import type { Demo } from '@demo/core'
 import { holdCall } from '@/testkit/holdCall'
+import { signIn } from '@demo/handlers/member'
 
 const URL = '/pages/coupon/coupon'
 let h: PageHarness
@@ -12,8 +13,14 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
+/** The centre as the demo member sees it: collected coupons are the member's own. */
 const open = async (before?: (demo: Demo) => void) => {
-  h = await mountPage(URL, { before })
+  h = await mountPage(URL, {
+    before: (demo) => {
+      signIn(demo.session('test-session-0001'))
+      before?.(demo)
+    },
+  })
   await h.settle()
 }
 const cards = () => Array.from(h.top().querySelectorAll<HTMLElement>('[data-test="coupon-card"]'))

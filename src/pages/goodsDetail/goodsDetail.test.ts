@@ -93,7 +93,7 @@ describe('modes', () => {
   it('opens a bought course lesson: an article as its page, a video in the picture area', async () => {
     h = await open('id=5001')
     await tap('第二课 打发蛋白进入学习')
-    expect(h.top().querySelector('video')?.getAttribute('src')).toBe('/public/demo/lesson-5101.mp4')
+    expect(h.top().querySelector('video')?.getAttribute('src')).toBe('/public/demo/video/lesson.webm')
     await tap('第一课 认识烘焙工具进入学习')
     expect(await opened('/pages/course/articledetail')).toBe('/pages/course/articledetail?id=402')
   })

@@ -11,6 +11,7 @@ import { siteinfo } from '@/siteinfo'
 import { setStorage } from '@/common/kov'
 import type { DesignerItem } from '@/common/api/types/diypage'
 import { expectConsole } from '@/testkit/console'
+import { signIn } from '@demo/handlers/member'
 
 const HOME = '/pages/index/index'
 let h: PageHarness
@@ -23,8 +24,14 @@ afterEach(() => {
 
 /** A signed-in member, so the home page stays where it is, and no splash over the page. */
 const signedIn = (demo: Demo) => {
+  signIn(demo.session('test-session-0001'), { uid: 8 })
   demo.override('member.login', { errno: 0, data: { errno: 0, uid: 8 } })
   demo.override('config', { errno: 0, data: { appstylecolor: '#ff6b35', kaipingstatus: 0 } })
+}
+/** A signed-in member, and a splash of `kaipingtime` seconds over the page. */
+const withSplash = (kaipingtime: number) => (demo: Demo) => {
+  signedIn(demo)
+  demo.override('config', ({ data }) => ({ errno: 0, data: data.mo === 'pagestyle' ? { kaipingstatus: 1, kaipingimg: '/public/demo/开屏.png', kaipingtime } : {} }))
 }
 /** The relaunches after the start of the app. */
 const relaunches = () => h.navigations.filter((n) => n.kind === 'reLaunch').slice(1)
@@ -77,9 +84,9 @@ describe('home page: the designed page', () => {
   })
 
   it('a "web" link opens the web view with the whole address', async () => {
-    await open()
-    const cell = Array.from(h.top().querySelectorAll('.diy-navbar__cell')).find((e) => e.textContent?.includes('服务指南'))
-    await h.tap(cell)
+    const link = { ptype: 'custom', zdyLinktype: 'web', path: 'https://example.com/guide?from=app&v=2' }
+    await open(HOME, withPage({ modulelist: [{ type: 'navBar', list: [{ text: { txt: '服务指南' }, link }] }] }))
+    await h.tap('.diy-navbar__cell')
     await h.until(() => expect(h.stack().at(-1)).toBe('/pages/webview/h5'))
     expect(topContext()!.query.url).toBe('https://example.com/guide?from=app&v=2')
   })
@@ -191,10 +198,7 @@ describe('home page: load and show', () => {
   it('shows the splash for kaipingtime seconds, once per launch', async () => {
     vi.useFakeTimers()
     // Timed to the millisecond: mounted without waiting for the items, which the splash holds back.
-    h = await mountPage(HOME, { before: (demo) => {
-      signedIn(demo)
-      demo.override('config', ({ data }) => ({ errno: 0, data: data.mo === 'pagestyle' ? { kaipingstatus: 1, kaipingimg: '/public/demo/开屏.png', kaipingtime: 0.2 } : {} }))
-    } })
+    h = await mountPage(HOME, { before: withSplash(0.2) })
     expect(h.top().querySelector('.home-splash img')).not.toBeNull()
     expect(items()).toEqual([])
     expect(globalData.kaiping).toBe(false)
@@ -203,6 +207,33 @@ describe('home page: load and show', () => {
     await h.elapse(20)
     expect(h.top().querySelector('.home-splash')).toBeNull()
     expect(items().length).toBeGreaterThan(0)
+  })
+
+  /** How often the page asked for its own "数据加载中" (the transport's loaders aside). */
+  const homeLoaders = () => h.platform.calls('ui', 'showLoading').filter((c) => (c.args[0] as { title?: string }).title === '数据加载中').length
+
+  it('keeps "数据加载中" off the splash: it waits for the splash to go and ends 2000 ms after load', async () => {
+    vi.useFakeTimers()
+    h = await mountPage(HOME, { before: withSplash(0.5) })
+    expect(h.top().querySelector('.home-splash')).not.toBeNull()
+    expect(homeLoaders()).toBe(0)
+    await h.elapse(490)
+    expect(homeLoaders()).toBe(0)
+    await h.elapse(30)
+    expect(h.top().querySelector('.home-splash')).toBeNull()
+    expect(homeLoaders()).toBe(1)
+    expect(h.platform.loadingVisible).toBe(true)
+    await h.elapse(1500)
+    expect(h.platform.loadingVisible).toBe(false)
+  })
+
+  it('shows "数据加载中" once the splash answer brings no splash, and hides it 2000 ms after load', async () => {
+    vi.useFakeTimers()
+    h = await mountPage(HOME, { before: signedIn })
+    expect(homeLoaders()).toBe(1)
+    await h.elapse(2010)
+    expect(h.platform.loadingVisible).toBe(false)
+    expect(homeLoaders()).toBe(1)
   })
 
   it('opens the home pop-up once and follows its url', async () => {

@@ -53,3 +53,19 @@ describe('plain player', () => {
     expect(!!h.top().querySelector('video')).toBe(plays)
   })
 })
+
+describe('a video that does not load', () => {
+  it.each([
+    { player: 'the plain player', url: `/pages/video/video?videourl=${encodeURIComponent('/public/demo/video/missing.webm')}`, video: 'video' },
+    { player: 'a row of the goods feed', url: '/pages/video/index', video: '.gv-row__video' },
+  ])('says so in $player, and no more once a new load starts', async ({ url, video }) => {
+    h = await mountPage(url)
+    await h.until(() => h.top().querySelector(video))
+    const el = h.top().querySelector(video)!
+    expect(h.text()).not.toContain('视频加载失败')
+    el.dispatchEvent(new Event('error'))
+    await h.until(() => expect(h.top().querySelector('[role="alert"]')?.textContent).toBe('视频加载失败，请稍后再试'))
+    el.dispatchEvent(new Event('loadstart'))
+    await h.until(() => expect(h.text()).not.toContain('视频加载失败'))
+  })
+})

@@ -63,11 +63,11 @@ describe('read-only field view', () => {
   })
 
   it('asks the public profile of a technician', async () => {
-    view = mount(Diyfieldsview, { props: { ptype: 'technical', update: '1', geturl: registerfieldView, technicalid: '11' } })
+    view = mount(Diyfieldsview, { props: { ptype: 'technical', update: '1', geturl: registerfieldView, technicalid: '302' } })
     await settle()
-    expect(demo.calls[0]).toMatchObject({ name: 'registerfield.view', method: 'GET', data: { ptype: 'technical', update: '1', technicalid: '11', sid: '', orderid: '', ogid: '' } })
+    expect(demo.calls[0]).toMatchObject({ name: 'registerfield.view', method: 'GET', data: { ptype: 'technical', update: '1', technicalid: '302', sid: '', orderid: '', ogid: '' } })
     expect(demo.calls[0]!.data.kovkey).toBeTypeOf('string')
-    expect(view.text()).toContain('张师傅')
+    expect(view.text()).toContain('李师傅')
   })
 
   it('stays empty on a refusal', async () => {

@@ -4,16 +4,23 @@ import { getStorageSync } from '@/appkit/storage'
 import { navigateTo } from '@/appkit/navigator'
 import type { Demo } from '@demo/core'
 import { expectConsole } from '@/testkit/console'
+import { signIn } from '@demo/handlers/member'
+import { addressBook } from '@demo/handlers/address'
 
 let h: PageHarness
 afterEach(() => h?.unmount())
 
 const entries = () => Array.from(h.top().querySelectorAll<HTMLElement>('.address-book__entry'))
-const defaultOf = (demo: Demo, session: string) =>
-  (demo.session(session).state.addressBook as { addresses: { id: number; isDefault: number }[] }).addresses.find((a) => a.isDefault === 1)?.id
+const defaultOf = (demo: Demo, session: string) => addressBook(demo.session(session)).find((a) => a.isDefault === 1)?.id
 
 async function open(url = '/pagesA/my/address/address', before?: (demo: Demo) => void) {
-  h = await mountPage(url, { before })
+  // The demo member's own book, with its sample addresses.
+  h = await mountPage(url, {
+    before: (demo) => {
+      signIn(demo.session('test-session-0001'))
+      before?.(demo)
+    },
+  })
   await h.until(() => h.top().querySelector('.address-book__entry, .van-empty'))
 }
 

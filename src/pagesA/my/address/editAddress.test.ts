@@ -6,17 +6,25 @@ import { PlatformError } from '@/appkit/platform'
 import type { Demo } from '@demo/core'
 import { handlers } from '@demo/handlers/index'
 import type { FakePlatform } from '@/appkit/testing/fakePlatform'
+import { signIn } from '@demo/handlers/member'
+import { addressBook } from '@demo/handlers/address'
 
 let h: PageHarness
 afterEach(() => h?.unmount())
 
 const EDITOR = '/pagesA/my/address/editAddress'
 const positionLine = () => h.top().querySelector<HTMLInputElement>('.edit-address__position input')!.value
-const book = () => (h.demo.session(h.sessionId).state.addressBook as { addresses: Record<string, unknown>[] }).addresses
+const book = (): Record<string, unknown>[] => addressBook(h.demo.session(h.sessionId))
 
 /** Opens the editor above the address list, as the app does. */
 async function open(query = '', before?: (demo: Demo, platform: FakePlatform) => void) {
-  h = await mountPage('/pagesA/my/address/address', { before })
+  // The demo member's own book, with its sample addresses.
+  h = await mountPage('/pagesA/my/address/address', {
+    before: (demo, platform) => {
+      signIn(demo.session('test-session-0001'))
+      before?.(demo, platform)
+    },
+  })
   await navigateTo(`${EDITOR}${query}`)
   await h.until(() => h.stack().length === 2 && h.top().querySelector('.edit-address__save'))
 }

@@ -37,7 +37,7 @@ describe('the distribution and partner centres', () => {
       route: '/pagesA/my/partner/index',
       who: 'partner' as const,
       call: 'partner.check',
-      head: ['陈静'],
+      head: ['陈思远'],
       income: '我的分红',
       figures: ['5620.00总收入', '864.50本月收入', '864.50可提现'],
       entries: ['分红明细', '分红订单', '提现记录', '提现', '提现帐号'],

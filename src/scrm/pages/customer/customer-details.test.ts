@@ -37,7 +37,7 @@ describe('customer details', () => {
     expect(head).toContain('初次接触')
     expect(head).toContain('负责人：李晓峰')
     expect(head).toContain('地区：上海市上海市黄浦区')
-    expect(head).toContain('下次跟进时间：2026-04-04 10:00')
+    expect(head).toContain('下次跟进时间：2027-01-04 10:00')
   })
 
   it.each([
