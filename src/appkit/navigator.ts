@@ -6,6 +6,7 @@ import { markRaw, nextTick, shallowReactive, type Component } from 'vue'
 import { callHook, createPageContext, type PageContext, type Query, type RouteSettings, type WindowDefaults } from './pageContext'
 import type { HistoryPort } from './history'
 import { platform } from './platform'
+import { pageLeft, setFeedbackOwner } from './feedback'
 import { parseUrl, type ParsedUrl } from './url'
 
 export { buildUrl, decodeQueryValue, parseUrl, type ParsedUrl } from './url'
@@ -64,6 +65,8 @@ const listeners = new Set<(r: NavigationRecord) => void>()
 export function installNavigator(pages: PageTable, history: HistoryPort): void {
   table = pages
   routes = new Map(pages.routes.map((r) => [r.path, r]))
+  // Loaders and masked toasts belong to the page on top when they are asked for.
+  setFeedbackOwner(() => top()?.ctx)
   port = history
   generation += 1
   pageStack.splice(0)
@@ -112,6 +115,7 @@ function hide(entry: PageEntry | undefined): void {
   if (!entry) return
   entry.ctx.savedScroll = entry.ctx.scroller?.scrollTop ?? 0
   callHook(entry.ctx, 'hide')
+  pageLeft(entry.ctx)
 }
 
 async function show(entry: PageEntry | undefined): Promise<void> {
@@ -124,7 +128,9 @@ async function show(entry: PageEntry | undefined): Promise<void> {
 
 function unloadTop(): void {
   const entry = pageStack.pop()
-  if (entry) callHook(entry.ctx, 'unload')
+  if (!entry) return
+  callHook(entry.ctx, 'unload')
+  pageLeft(entry.ctx)
 }
 
 async function mount(parsed: ParsedUrl, component: Component): Promise<void> {

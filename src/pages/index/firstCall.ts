@@ -4,9 +4,9 @@
 // arrives, the code of its first items and the first banner picture start too, so
 // the first screen does not wait for the page's code to ask for them.
 import type { Query } from '@/appkit/pageContext'
-import { isCode, isOk } from '@/common/codes'
+import { isCode, isOk, listOf, recordOf, rowsOf } from '@/common/codes'
 import { diypageIndexv2, indexpopup } from '@/common/api/diypage'
-import type { DesignedPage } from '@/common/api/types/diypage'
+import type { DesignedPage, DesignerItem } from '@/common/api/types/diypage'
 import type { ReplyEnvelope } from '@/common/request'
 import { EAGER_ITEMS } from '@/components/diy/eager'
 import { preloadItemKinds } from '@/bootFiles'
@@ -27,9 +27,9 @@ export const bannerPicture = (img: unknown): string => sizedPicture(img, screenW
 
 /** The first items' code and the first banner's first picture, as soon as the design names them. */
 function startFirstScreen(reply: ReplyEnvelope<DesignedPage>): void {
-  const first = isOk(reply) ? (reply.data?.modulelist ?? []).slice(0, EAGER_ITEMS) : []
+  const first = isOk(reply) ? rowsOf<DesignerItem>(recordOf<DesignedPage>(reply.data).modulelist).slice(0, EAGER_ITEMS) : []
   preloadItemKinds(first.map((item) => item.type))
-  const picture = first.find((item) => item.type === 'banner')?.list?.[0]?.img
+  const picture = recordOf<{ img?: unknown }>(listOf(first.find((item) => item.type === 'banner')?.list)[0]).img
   if (picture) prefetchPicture(bannerPicture(picture))
 }
 
