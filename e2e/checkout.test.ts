@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { scrollUntilDrawn } from './scrolling'
+import { tomorrowsFirstSlot } from './slots'
 
 interface DemoOrder { id: number; paid: boolean; order_status_id: number; payment_code: string; totalCents: number }
 const orders = (state: Record<string, any>) => (state.orders?.orders ?? []) as DemoOrder[]
@@ -28,15 +29,10 @@ test('home → service → options → book now → checkout → appointment →
   await expect(checkout.locator('.checkout__line')).toContainText('日常保洁 两居室深度清洁')
   await expect(checkout.locator('.checkout__payable')).toHaveText('￥228.00')
 
-  // A service needs its appointment: the slot page preselects the first free slot.
+  // A service needs its appointment: book the first free slot of tomorrow.
   await checkout.locator('.checkout__time').click()
   await expect.poll(route).toBe('/pagesA/submitOrder/timelist')
-  // The first free slot is chosen once the slots arrive: wait for it, then read it.
-  const choice = top.locator('.times__choice')
-  // Tomorrow, whose first free slot a tap chooses: today's may all have passed.
-  await top.locator('.times__tab').nth(1).click()
-  await expect(choice).toHaveText(/^预约时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
-  const chosen = (await choice.textContent())!.replace('预约时间：', '')
+  const chosen = await tomorrowsFirstSlot(top)
   await top.locator('.times__confirm').click()
   await expect.poll(route).toBe('/pagesA/submitOrder/submitOrder')
   await expect(top.locator('.checkout__time')).toContainText(chosen)

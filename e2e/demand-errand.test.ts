@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures'
+import { tomorrowsFirstSlot } from './slots'
 
 interface DemoOrder { id: number; paid: boolean; payment_code: string; totalCents: number; is_errands?: number; demand?: { cat_id: number } }
 const placed = (state: Record<string, any>) => (state.orders?.orders ?? []) as DemoOrder[]
@@ -17,11 +18,7 @@ test('demand order: category → time → amount → 确认提交 → balance �
 
   await top.locator('.diyfields__line', { hasText: '服务时间' }).click()
   await expect.poll(route).toBe('/pagesA/submitOrder/timelist')
-  const choice = top.locator('.times__choice')
-  // Tomorrow, whose first free slot a tap chooses: today's may all have passed.
-  await top.locator('.times__tab').nth(1).click()
-  await expect(choice).toHaveText(/^预约时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
-  const chosen = (await choice.textContent())!.replace('预约时间：', '')
+  const chosen = await tomorrowsFirstSlot(top)
   await top.locator('.times__confirm').click()
   await expect.poll(route).toBe('/pagesA/submitOrder/demandOrder')
   await expect(top.locator('.diyfields__line', { hasText: '服务时间' })).toContainText(chosen)
@@ -117,11 +114,7 @@ test('recycling order: category → band → estimate → address → time → �
 
   await top.locator('.recovery__time').click()
   await expect.poll(route).toBe('/pagesA/submitOrder/timelist')
-  const choice = top.locator('.times__choice')
-  // Tomorrow, whose first free slot a tap chooses: today's may all have passed.
-  await top.locator('.times__tab').nth(1).click()
-  await expect(choice).toHaveText(/^预约时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
-  const chosen = (await choice.textContent())!.replace('预约时间：', '')
+  const chosen = await tomorrowsFirstSlot(top)
   await top.locator('.times__confirm').click()
   await expect.poll(route).toBe('/pagesA/submitOrder/recoveryOrder')
   await expect(top.locator('.recovery__time')).toContainText(chosen)

@@ -1,6 +1,6 @@
 import { CALL, expect, test } from './fixtures'
 
-test('a goods record too deep to draw fails in its own page; back, the home page and its tab bar work on', async ({ page, top, route, scenario }) => {
+test('a goods record nested too deep to draw is cut as it arrives: the page draws, with no error; back, the home page and its tab bar work on', async ({ page, top, route, scenario }) => {
   const errors: string[] = []
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text())
@@ -16,11 +16,12 @@ test('a goods record too deep to draw fails in its own page; back, the home page
   await expect(top.locator('.home-splash')).toHaveCount(0, { timeout: 15_000 })
   await top.locator('.diy-goods-entry').first().click()
   await expect.poll(route).toBe('/pages/goodsDetail/goodsDetail')
-  await expect(top.getByRole('alert')).toContainText('页面出错了')
-  expect(errors.some((e) => e.includes('RangeError'))).toBe(true)
+  await expect(top.locator('.gd-sales')).toBeVisible()
+  await expect(top.getByRole('alert')).toHaveCount(0)
+  expect(errors.filter((e) => e.includes('RangeError'))).toEqual([])
   await expect(page.locator('.van-toast--loading')).toBeHidden()
 
-  await top.getByRole('button', { name: '返回上一页' }).click()
+  await top.getByRole('button', { name: '返回' }).click()
   await expect.poll(route).toBe('/pages/index/index')
   await expect(top.locator('[data-diy]').first()).toBeVisible()
   await page.locator('.tui-tabbar:visible .tui-tabbar__item').nth(1).click()

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures'
+import { tomorrowsFirstSlot } from './slots'
 
 test('wallet → a per-use card → 使用/预约 → slot and count → 预约成功 → the use is listed; a scheduled card → 预约时间 → 按月约 → a day → 提交成功 → its time is listed', async ({ page, top, route, signIn, open }) => {
   await signIn()
@@ -15,12 +16,9 @@ test('wallet → a per-use card → 使用/预约 → slot and count → 预约�
 
   await expect.poll(route).toBe('/pagesA/my/myOrder/yuyuetimecard')
   const choice = top.locator('.times__choice')
-  // Tomorrow's first free slot: today's may all have passed.
-  const tomorrow = top.locator('.times__tab').nth(1)
-  const date = (await tomorrow.locator('.times__date').textContent())!
-  await tomorrow.click()
-  await expect(choice).toHaveText(new RegExp(`^预约时间：${date} \\d{2}:\\d{2}$`))
-  const booked = (await choice.textContent())!.replace('预约时间：', '')
+  // Today's first free slot is chosen at once, unless today's have all passed.
+  await expect(choice).toHaveText(/^预约时间：(\d{4}-\d{2}-\d{2} \d{2}:\d{2}|暂无选择)$/)
+  const booked = await tomorrowsFirstSlot(top)
   await top.locator('.times__count-input').fill('1')
   await top.locator('.times__confirm').click()
   const dialog = page.locator('.van-dialog')

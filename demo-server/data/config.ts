@@ -25,7 +25,7 @@ export const baseConfig: BaseConfig = {
 }
 
 export const pagestyle: PageStyle = {
-  appstylecolor: '#ff6b35',
+  appstylecolor: '#c2410c',
   kaipingstatus: 1,
   kaipingimg: picture('brand/splash', {
     kind: 'splash',
@@ -40,7 +40,7 @@ export const pagestyle: PageStyle = {
   technicalkeyword: ['持证上岗', '准时上门', '不满意重做'],
   is_viewed: 1,
   userstylebgimg: '',
-  userstylebgcolor: '#ff6b35',
+  userstylebgcolor: '#c2410c',
   usersmenustyle: 1,
   points_more: 1,
 }

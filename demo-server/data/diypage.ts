@@ -68,12 +68,12 @@ export const designerStores = [
 const everyKind: DesignerItem[] = [
   {
     type: 'search',
-    base: { bgstyle: 'background: linear-gradient(180deg, #ff6b35, #ff8f5c);', is_location: '0', is_hotkey: '1', hotkeytxtColor: '#ffffff' },
+    base: { bgstyle: 'background: linear-gradient(180deg, #c2410c, #c8541c);', is_location: '0', is_hotkey: '1', hotkeytxtColor: '#ffffff' },
     params: { placeholder: '', hotkey: ['空调清洗', '车厘子', '美甲', '保洁 & 收纳'] },
   },
   {
     type: 'banner',
-    base: { bgstyle: 'background: linear-gradient(180deg, #ff8f5c, #f6f6f6); padding: 0 10px;' },
+    base: { bgstyle: 'background: linear-gradient(180deg, #c8541c, #f6f6f6); padding: 0 10px;' },
     list: [
       { img: banner('winter-cleaning', 'spray', 180, '冬日家政节', '日常保洁 满200减30', '立即预约'), link: page('/pages/goodsList/goodsList?cid=11') },
       { img: banner('mango', 'lemon-2', 32, '新鲜水果季', '海南贵妃芒 5斤装 ¥39.9', '去抢购'), link: page('/pages/goodsDetail/goodsDetail?id=113') },
@@ -99,7 +99,7 @@ const everyKind: DesignerItem[] = [
   {
     type: 'notice',
     base: { paddingTop: 6, bc: '#fff7e6' },
-    text: { txt: '元旦特惠：家政服务满 200 减 30，新用户首单立减 10 元，活动截至 1 月 3 日。', color: '#ff6b35', fontsize: 13 },
+    text: { txt: '元旦特惠：家政服务满 200 减 30，新用户首单立减 10 元，活动截至 1 月 3 日。', color: '#c2410c', fontsize: 13 },
   },
   {
     type: 'coupon',
@@ -222,7 +222,7 @@ const everyKind: DesignerItem[] = [
     base: { paddingTop: 8, paddingLeft: 12, bc: '#ffffff' },
     params: {
       content:
-        '<p><b>服务承诺</b></p><p>1. 明码标价，无隐形消费；<br>2. 技师实名认证，持证上岗；<br>3. 服务不满意 <span style="color:#ff6b35">免费重做</span>。</p>',
+        '<p><b>服务承诺</b></p><p>1. 明码标价，无隐形消费；<br>2. 技师实名认证，持证上岗；<br>3. 服务不满意 <span style="color:#c2410c">免费重做</span>。</p>',
     },
   },
   {
@@ -301,7 +301,7 @@ const officeLoginsPage: DesignerItem[] = [
   {
     type: 'notice',
     base: { paddingTop: 6, bc: '#fff7e6' },
-    text: { txt: '技师、门店、团长、城市代理与平台管理员在此登录工作台；还没有账号可在登录页注册。', color: '#ff6b35', fontsize: 13 },
+    text: { txt: '技师、门店、团长、城市代理与平台管理员在此登录工作台；还没有账号可在登录页注册。', color: '#c2410c', fontsize: 13 },
   },
   entries([
     navEntry('师傅登录', 'tools', 175, page('/pagesB/login/userlogin?ptype=technical')),
@@ -324,7 +324,7 @@ export const designedPages: Record<string, DesignedPage> = {
     },
     modulelist: everyKind,
     pagebase: {
-      base: { titleBackground: { bgstyle: 'background: #ff6b35;' }, titleTextColor: '#ffffff', bgstyle: 'background: #f6f6f6;' },
+      base: { titleBackground: { bgstyle: 'background: #c2410c;' }, titleTextColor: '#ffffff', bgstyle: 'background: #f6f6f6;' },
       params: { title: '维尔莫拉 · 首页', share_title: '维尔莫拉：家政、生鲜、美容一站到家' },
     },
   },
@@ -340,7 +340,7 @@ export const designedPages: Record<string, DesignedPage> = {
     config: { kefu: { telkefustatus: 0 }, sys_title: '更多服务', is_broadcast: 0 },
     modulelist: morePage,
     pagebase: {
-      base: { titleBackground: { bgstyle: 'background: #ff6b35;' }, titleTextColor: '#ffffff', bgstyle: 'background: #ffffff;' },
+      base: { titleBackground: { bgstyle: 'background: #c2410c;' }, titleTextColor: '#ffffff', bgstyle: 'background: #ffffff;' },
       params: { title: '更多服务', share_title: '维尔莫拉：全部服务' },
     },
   },
@@ -348,7 +348,7 @@ export const designedPages: Record<string, DesignedPage> = {
     config: { kefu: { telkefustatus: 0 }, sys_title: '商家入口', is_broadcast: 0 },
     modulelist: officeLoginsPage,
     pagebase: {
-      base: { titleBackground: { bgstyle: 'background: #ff6b35;' }, titleTextColor: '#ffffff', bgstyle: 'background: #ffffff;' },
+      base: { titleBackground: { bgstyle: 'background: #c2410c;' }, titleTextColor: '#ffffff', bgstyle: 'background: #ffffff;' },
       params: { title: '商家入口', share_title: '维尔莫拉：商家入口' },
     },
   },

@@ -2,7 +2,7 @@
 import type { AppMenu, MenuItem } from '../../src/common/api/types/menu'
 import { picture } from '../images'
 
-const colours = { color: '#666666', selectedColor: '#ff6b35', backgroundColor: '#ffffff' }
+const colours = { color: '#666666', selectedColor: '#c2410c', backgroundColor: '#ffffff' }
 
 /** A menu icon drawn in one of the menu's colours; a raised item's stands white on a disc of it. */
 const glyph = (icon: string, colour: string, disc: boolean) =>

@@ -155,7 +155,7 @@ export const sampleMessages: DemoMessage[] = Array.from({ length: 13 }, (_, i) =
 /** The login page's background: one of the site's own pictures under its image root. */
 export const loginBackground = '/public/static/images/scrm/login_bg.jpg'
 
-const menuColours = { color: '#666666', selectedColor: '#1989fa', backgroundColor: '#ffffff' }
+const menuColours = { color: '#666666', selectedColor: '#c2410c', backgroundColor: '#ffffff' }
 const glyph = (icon: string, colour: string, disc = false) =>
   picture(`icon/${icon}-${colour.slice(1)}${disc ? '-disc' : ''}`, { kind: 'glyph', icon, colour, disc })
 const menuItem = (text: string, pagePath: string, icon: string, hump = false) => ({

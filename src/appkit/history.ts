@@ -8,8 +8,12 @@ export interface HistoryPort {
   replace(path: string): void
   /** Go back n entries (the app already popped its pages). */
   back(n: number): void
-  /** Drop every entry above the first and show path there. */
-  reset(path: string): void
+  /**
+   * Drop every entry above the first and show path there; with `beneath`, the
+   * first entry shows that address and path stands one entry above it, so the
+   * browser's back from path stays in the app.
+   */
+  reset(path: string, beneath?: string): void
   /** The user went back n entries with the browser. */
   onUserBack(listener: (n: number) => void): void
   /**
@@ -83,15 +87,19 @@ export function browserHistory(): HistoryPort {
       afterPop.push(() => {})
       history.go(-n)
     },
-    reset(path) {
+    reset(path, beneath) {
       adopting = false
-      if (depth <= 1) {
-        history.replaceState({ kitDepth: 1 } satisfies KitState, '', hashOf(path))
-        return
+      const settle = () => {
+        history.replaceState({ kitDepth: 1 } satisfies KitState, '', hashOf(beneath ?? path))
+        if (beneath !== undefined) history.pushState({ kitDepth: 2 } satisfies KitState, '', hashOf(path))
       }
       const n = depth - 1
-      depth = 1
-      afterPop.push(() => history.replaceState({ kitDepth: 1 } satisfies KitState, '', hashOf(path)))
+      depth = beneath === undefined ? 1 : 2
+      if (n <= 0) {
+        settle()
+        return
+      }
+      afterPop.push(settle)
       history.go(-n)
     },
     onUserBack(listener) {
@@ -134,9 +142,9 @@ export function memoryHistory(start = ''): MemoryHistory {
       adopting = false
       port.entries.splice(Math.max(1, port.entries.length - n))
     },
-    reset(path) {
+    reset(path, beneath) {
       adopting = false
-      port.entries = [path]
+      port.entries = beneath === undefined ? [path] : [beneath, path]
     },
     onUserBack(listener) {
       userBack = listener

@@ -162,6 +162,40 @@ describe('navigator', () => {
     kit.unmount()
   })
 
+  it.each([
+    { name: 'a relaunch', op: () => reLaunch('/p/b?id=2') },
+    { name: 'a tab switch', op: () => switchTab('/p/b?id=2') },
+  ])('$name keeps the home beneath in the history: the browser back shows the home, and back again exits', async ({ op }) => {
+    const kit = await fresh()
+    await navigateTo('/p/a')
+    await op()
+    expect(kit.stack()).toEqual(['/p/b'])
+    expect(kit.history.entries).toEqual(['/p/home', '/p/b?id=2'])
+    // The stack keeps its own rule: the lone page has nothing to go back to.
+    await expect(navigateBack()).rejects.toThrow(/first page/)
+    await navigateTo('/p/a')
+    kit.history.pressBack()
+    await kit.settle()
+    expect(kit.stack()).toEqual(['/p/b'])
+    log.length = 0
+    kit.history.pressBack()
+    await kit.settle()
+    expect(log).toEqual(['b:unload', 'home:setup', 'home:load{}', 'home:show', 'home:ready'])
+    expect(kit.stack()).toEqual(['/p/home'])
+    expect(kit.history.entries).toEqual(['/p/home'])
+    await navigateBack()
+    expect(kit.platform.exits).toBe(1)
+
+    // A relaunch at the home, and a deep link at start, stand alone.
+    await reLaunch('/p/b')
+    await reLaunch('/p/home')
+    expect(kit.history.entries).toEqual(['/p/home'])
+    kit.unmount()
+    const linked = await fresh('/p/a')
+    expect(linked.history.entries).toEqual(['/p/a'])
+    linked.unmount()
+  })
+
   it('draws the title bar as the table says', async () => {
     const kit = await fresh()
     expect(kit.top().querySelector('.kit-bar')).toBeNull() // custom header

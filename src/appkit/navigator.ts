@@ -6,6 +6,7 @@ import { markRaw, nextTick, shallowReactive, type Component } from 'vue'
 import { callHook, createPageContext, type PageContext, type Query, type RouteSettings, type WindowDefaults } from './pageContext'
 import type { HistoryPort } from './history'
 import { platform } from './platform'
+import { pageLeft, setFeedbackOwner } from './feedback'
 import { parseUrl, type ParsedUrl } from './url'
 
 export { buildUrl, decodeQueryValue, parseUrl, type ParsedUrl } from './url'
@@ -57,15 +58,20 @@ let queue: Promise<unknown> = Promise.resolve()
 /** Bumped by every install, so steps queued for an earlier stack are dropped. */
 let generation = 0
 const opening = new Set<string>()
+/** The browser's history holds the entry page beneath the lone page a relaunch left. */
+let homeBeneath = false
 const listeners = new Set<(r: NavigationRecord) => void>()
 
 export function installNavigator(pages: PageTable, history: HistoryPort): void {
   table = pages
   routes = new Map(pages.routes.map((r) => [r.path, r]))
+  // Loaders and masked toasts belong to the page on top when they are asked for.
+  setFeedbackOwner(() => top()?.ctx)
   port = history
   generation += 1
   pageStack.splice(0)
   opening.clear()
+  homeBeneath = false
   queue = Promise.resolve()
   history.onUserBack((n) => {
     void run('navigateBack', '', () => popPages(n, false)).catch(() => {})
@@ -109,6 +115,7 @@ function hide(entry: PageEntry | undefined): void {
   if (!entry) return
   entry.ctx.savedScroll = entry.ctx.scroller?.scrollTop ?? 0
   callHook(entry.ctx, 'hide')
+  pageLeft(entry.ctx)
 }
 
 async function show(entry: PageEntry | undefined): Promise<void> {
@@ -121,7 +128,9 @@ async function show(entry: PageEntry | undefined): Promise<void> {
 
 function unloadTop(): void {
   const entry = pageStack.pop()
-  if (entry) callHook(entry.ctx, 'unload')
+  if (!entry) return
+  callHook(entry.ctx, 'unload')
+  pageLeft(entry.ctx)
 }
 
 async function mount(parsed: ParsedUrl, component: Component): Promise<void> {
@@ -172,7 +181,8 @@ function resolveTarget(kind: NavigationKind, url: string): ParsedUrl {
   return parsed
 }
 
-async function open(kind: Exclude<NavigationKind, 'navigateBack'>, url: string): Promise<void> {
+/** `atStart`: the app's first page, which the browser's history holds alone (a deep link keeps its back). */
+async function open(kind: Exclude<NavigationKind, 'navigateBack'>, url: string, atStart = false): Promise<void> {
   let parsed: ParsedUrl
   try {
     parsed = resolveTarget(kind, url)
@@ -213,7 +223,11 @@ async function open(kind: Exclude<NavigationKind, 'navigateBack'>, url: string):
       } else {
         while (pageStack.length) unloadTop()
         await mount(parsed, component)
-        history.reset(parsed.fullPath)
+        // A relaunch while the app runs keeps the home beneath in the browser's
+        // history, so its back shows the home instead of leaving the app.
+        const entry = pageTable().entry
+        homeBeneath = !atStart && parsed.route !== entry
+        history.reset(parsed.fullPath, homeBeneath ? `/${entry}` : undefined)
       }
     })
   } finally {
@@ -221,7 +235,21 @@ async function open(kind: Exclude<NavigationKind, 'navigateBack'>, url: string):
   }
 }
 
+/** The browser went back to the home it holds beneath a relaunched page: the home replaces the stack. */
+async function backToHome(): Promise<void> {
+  const path = `/${pageTable().entry}`
+  const component = await loadComponent('navigateBack', pageTable().entry)
+  while (pageStack.length) unloadTop()
+  await mount(parseUrl(path), component)
+  homeBeneath = false
+  port!.replace(path)
+}
+
 async function popPages(delta: number, moveHistory: boolean): Promise<void> {
+  if (!moveHistory && homeBeneath && delta >= pageStack.length) {
+    await backToHome()
+    return
+  }
   if (pageStack.length <= 1) {
     if (top()?.ctx.route === pageTable().entry) {
       platform().system.exitApp()
@@ -272,12 +300,12 @@ export async function startNavigator(): Promise<void> {
     const parsed = parseUrl(initial)
     if (routes.has(parsed.route) && t.load(parsed.route)) {
       try {
-        await reLaunch(initial)
+        await open('reLaunch', initial, true)
         return
       } catch (e) {
         console.error('[navigator] the linked page could not open; opening the entry page', e)
       }
     }
   }
-  await reLaunch(`/${t.entry}`)
+  await open('reLaunch', `/${t.entry}`, true)
 }

@@ -1,9 +1,9 @@
 // HTTP for the operator's site. A call path "entry/wxapp/<name>" becomes
 // siteroot?i=<uniacid>&c=entry&a=wxapp&do=<name>&m=<module>. A transfer that
-// fails (time-out, no connection, a body that is not JSON) ends the loading
+// fails (time-out, no connection, a body that is not a JSON record) ends the loading
 // indicator, tells the user once, and rejects with a TransferFailure, so the
 // caller's finally releases whatever it locked.
-import { whenPlatform } from './platform'
+import { hideLoading, showLoading, showToast } from './feedback'
 
 export const TIMEOUT_MS = 60000
 export const FAILURE_TOAST = '网络异常，请稍后重试'
@@ -95,27 +95,55 @@ async function withTimeout<T>(run: (signal: AbortSignal) => Promise<T>): Promise
 // A call the boot script starts may begin and end before start-up has installed
 // the platform: what it shows is shown then, in order.
 function startLoading(): void {
-  if (loadingCount++ === 0) whenPlatform((p) => p.ui.showLoading({ title: '加载中', mask: false }))
+  if (loadingCount++ === 0) showLoading({ title: '加载中', mask: false })
 }
 
 function endLoading(): void {
-  if (loadingCount > 0 && --loadingCount === 0) whenPlatform((p) => p.ui.hideLoading())
+  if (loadingCount > 0 && --loadingCount === 0) hideLoading()
 }
 
 function failure(call: string, reason: unknown): TransferFailure {
-  whenPlatform((p) => p.ui.showToast({ title: FAILURE_TOAST, icon: 'none', duration: 2000 }))
+  showToast({ title: FAILURE_TOAST, icon: 'none', duration: 2000 })
   return new TransferFailure(call, reason instanceof Error ? reason.message : String(reason))
 }
 
-function parsed<T>(call: string, body: string): T {
-  try {
-    return JSON.parse(body) as T
-  } catch {
-    throw failure(call, 'reply is not JSON')
+/** Deeper than any reply the protocol sends; the stack still has room for every walk of what is left. */
+export const MAX_REPLY_DEPTH = 64
+
+/**
+ * Cuts what is nested deeper than MAX_REPLY_DEPTH (it reads as null). Drawing a
+ * value, writing it as text or copying it walks it level by level on the stack:
+ * a list nested a few thousand deep overflows it. The cut walks with a list of
+ * its own, never on the stack.
+ */
+function cutTooDeep(reply: object): void {
+  const open: [object, number][] = [[reply, 1]]
+  for (let next = open.pop(); next; next = open.pop()) {
+    const [node, depth] = next
+    const fields = node as Record<string, unknown>
+    for (const key of Object.keys(fields)) {
+      const child = fields[key]
+      if (typeof child !== 'object' || child === null) continue
+      if (depth >= MAX_REPLY_DEPTH) fields[key] = null
+      else open.push([child, depth + 1])
+    }
   }
 }
 
-/** Sends one named call; resolves with the parsed reply body, rejects with a TransferFailure. */
+/** The reply record; a body that is not JSON, or JSON that is no record (null, a number, a list, a text), is a lost transfer. */
+function parsed<T>(call: string, body: string): T {
+  let value: unknown
+  try {
+    value = JSON.parse(body)
+  } catch {
+    throw failure(call, 'reply is not JSON')
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw failure(call, 'reply is not a record')
+  cutTooDeep(value)
+  return value as T
+}
+
+/** Sends one named call; resolves with the reply record, rejects with a TransferFailure. */
 export async function request<T = unknown>(req: SiteRequest): Promise<T> {
   const call = req.url.startsWith(CALL_PREFIX) ? req.url.slice(CALL_PREFIX.length) : req.url
   let address = callAddress(req.url)
@@ -141,7 +169,7 @@ export async function request<T = unknown>(req: SiteRequest): Promise<T> {
 
 const UPLOAD_CALL = 'upload'
 
-/** Multipart upload of one file in the form field "file"; resolves with the parsed reply, rejects with a TransferFailure. */
+/** Multipart upload of one file in the form field "file"; resolves with the reply record, rejects with a TransferFailure. */
 export async function upload<T = unknown>(address: string, file: Blob, fileName = 'image.png'): Promise<T> {
   const form = new FormData()
   form.append('file', file, fileName)
@@ -190,10 +218,13 @@ export async function sendJson<T>(address: string, method: 'GET' | 'POST', data?
       signal,
     })
     const text = await reply.text()
+    let body: unknown
     try {
-      return { statusCode: reply.status, body: JSON.parse(text) as T }
+      body = JSON.parse(text)
     } catch {
       return { statusCode: reply.status, body: undefined }
     }
+    if (typeof body === 'object' && body !== null) cutTooDeep(body)
+    return { statusCode: reply.status, body: body as T }
   })
 }

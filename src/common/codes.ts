@@ -1,5 +1,8 @@
 // Server codes and flags arrive as numbers or texts: compare them by value.
 // The number 1 and the text "1" count alike; empty text counts as 0.
+// Reply fields are read through the readers below (a list, a record, a text, a
+// code, a flag): a field of the wrong shape reads as empty and never throws,
+// however deep or large it is, since none of them walks into what it is given.
 
 export type Code = number | string | boolean | null | undefined
 
@@ -31,10 +34,39 @@ export function isOk(reply: { errno?: Code } | null | undefined): boolean {
   return !!reply && isCode(reply.errno, 0)
 }
 
-/** A loose server value as text: nothing (undefined or null) is empty text. */
-export const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+/** A loose server value as text: a number or a flag is written out; anything else that is no text is empty text. */
+export const text = (v: unknown): string => {
+  if (typeof v === 'string') return v
+  if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return String(v)
+  return ''
+}
 
-/** The user-facing text of a reply, whichever field the call uses. */
+/** A list the reply holds, or an empty one when it holds something else. */
+export function listOf<T>(v: readonly T[] | null | undefined): T[]
+export function listOf<T = unknown>(v: unknown): T[]
+export function listOf(v: unknown): unknown[] {
+  return Array.isArray(v) ? v : []
+}
+
+/** True for a record (an object that is no list). */
+export const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/** A record the reply holds, or an empty one when it holds something else. */
+export const recordOf = <T extends object = Record<string, unknown>>(v: unknown): T => (isRecord(v) ? v : {}) as T
+
+/** The rows of a list that are records: a list of something else, and any row that is no record, read as none. */
+export function rowsOf<T extends object>(v: readonly T[] | null | undefined): T[]
+export function rowsOf<T extends object = Record<string, unknown>>(v: unknown): T[]
+export function rowsOf(v: unknown): object[] {
+  return listOf(v).filter(isRecord)
+}
+
+/** The user-facing text of a reply: the first of its text fields that says something. */
 export function replyText(reply: { msg?: unknown; message?: unknown; errmsg?: unknown } | null | undefined): string {
-  return text(reply?.msg ?? reply?.message ?? reply?.errmsg)
+  if (!isRecord(reply)) return ''
+  for (const field of [reply.msg, reply.message, reply.errmsg]) {
+    const said = text(field)
+    if (said.trim() !== '') return said
+  }
+  return ''
 }

@@ -124,7 +124,7 @@ describe('page settings', () => {
     await settle()
     const sent = demo.calls.filter((c) => c.name === 'config').map((c) => c.data)
     expect(sent).toEqual([{ mo: 'pagestyle', kovkey: expect.any(Number) }, { mo: 'technical' }])
-    expect(style.pagestyle.value.appstylecolor).toBe('#ff6b35')
+    expect(style.pagestyle.value.appstylecolor).toBe('#c2410c')
     expect(group.group.value.min_money).toBe(50)
   })
 })

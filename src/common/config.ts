@@ -6,7 +6,7 @@
 // (through the composables below) and lives as long as that page.
 import { computed, reactive, ref } from 'vue'
 import { onLoad, onShow } from '@/appkit/lifecycle'
-import { isCode, isOk, type Code } from './codes'
+import { isCode, isOk, type Code, recordOf, text } from './codes'
 import {
   configAudit,
   configBase,
@@ -114,7 +114,7 @@ export function useLang() {
   const refresh = () =>
     langGetlang().then((reply) => {
       if (!isOk(reply) || !reply.data) return
-      for (const [k, v] of Object.entries(reply.data)) if (v !== undefined && v !== null) lang[k] = String(v)
+      for (const [k, v] of Object.entries(recordOf(reply.data))) if (v !== undefined && v !== null) lang[k] = text(v)
     })
   onLoad(() => void refresh())
   return { lang, refresh }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createDemo, type Demo } from '@demo/core'
 import { setPlatform } from '@/appkit/platform'
 import { createFakePlatform, type FakePlatform } from '@/appkit/testing/fakePlatform'
-import { setFetcher, TIMEOUT_MS } from '@/appkit/transport'
+import { MAX_REPLY_DEPTH, setFetcher, TIMEOUT_MS } from '@/appkit/transport'
 import { configureServices } from '@/bootstrap'
 import { demoFetcher } from '@/testkit/demoFetcher'
 import { get, post, TransferFailure, uploadFile, uploadAddress, withKovkey } from './request'
@@ -51,13 +51,30 @@ describe('get and post', () => {
   it.each([
     { transfer: 'a dropped connection', scenario: { drop: true }, reason: 'Failed to fetch' },
     { transfer: 'a body that is not JSON', scenario: { garbage: true }, reason: 'reply is not JSON' },
-  ])('$transfer rejects with a TransferFailure, ends the indicator and shows one toast', async ({ scenario, reason }) => {
-    demo.scenario('kit.echo', scenario)
+    ...['null', '7', '[{"errno":0}]', '"ok"'].map((body) => ({ transfer: `a body ${body} that is no record`, body, reason: 'reply is not a record' })),
+  ] as { transfer: string; scenario?: object; body?: string; reason: string }[])('$transfer rejects with a TransferFailure, ends the indicator and shows one toast', async ({ scenario, body, reason }) => {
+    if (scenario) demo.scenario('kit.echo', scenario)
+    else setFetcher(async () => ({ status: 200, text: async () => body!, blob: async () => new Blob() }))
     const failure = await post('kit.echo', { showLoading: true }).catch((e: unknown) => e)
     expect(failure).toBeInstanceOf(TransferFailure)
     expect(failure).toMatchObject({ call: 'kit.echo', reason })
     expect(fake.loadingVisible).toBe(false)
     expect(fake.toasts).toEqual([{ title: '网络异常，请稍后重试', icon: 'none', duration: 2000 }])
+  })
+
+  it('cuts what a reply nests deeper than any reply of the protocol, walking it without the stack', async () => {
+    const deep = `${'['.repeat(5000)}"bottom"${']'.repeat(5000)}`
+    setFetcher(async () => ({ status: 200, text: async () => `{"errno":0,"data":{"list":${deep},"name":"保留"}}`, blob: async () => new Blob() }))
+    const reply = await get('kit.echo')
+    const levels = (v: unknown): number => {
+      let n = 0
+      for (let at = v; Array.isArray(at); at = at[0]) n++
+      return n
+    }
+    // The envelope, data and list take three of the levels.
+    expect(levels(reply.data.list)).toBe(MAX_REPLY_DEPTH - 2)
+    expect(reply.data.name).toBe('保留')
+    expect(String(reply.data.list)).toBe('')
   })
 
   it('times out after 60 s', async () => {

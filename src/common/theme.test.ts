@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mountPage, type PageHarness } from '@/testkit/mountPage'
-import { accentColor, DEFAULT_ACCENT, loadTheme, themeColor } from './theme'
+import { contrast, mix } from '@/testkit/contrast'
+import { pagestyle } from '@demo/data/config'
+import { accentColor, DEFAULT_ACCENT, loadTheme, SECONDARY_TEXT, themeColor, themeVarsFor } from './theme'
 
 let page: PageHarness | undefined
 afterEach(() => page?.unmount())
@@ -44,5 +46,24 @@ describe('the app theme', () => {
     await loadTheme()
     await page.settle()
     expect(rootVar('--van-primary-color')).toBe('#12a150')
+  })
+})
+
+describe('the theme reads well', () => {
+  /** Every colour a theme variable draws, its colour-mix() worked out. */
+  const coloursOf = (value: string): string[] =>
+    [...value.matchAll(/color-mix\(in srgb, (#[0-9a-f]{6}) (\d+)%, (#[0-9a-f]{6})\)|(#[0-9a-f]{6})/gi)].map((m) => (m[4] ? m[4] : mix(m[1]!, Number(m[2]) / 100, m[3]!)))
+
+  it('secondary texts stand at 4.5:1 on white and on the pale page greys', () => {
+    for (const page of ['#ffffff', '#f5f5f5', '#f5f6f8', '#f6f6f6', '#f7f8fa', '#f2f2f2']) expect(contrast(SECONDARY_TEXT, page), page).toBeGreaterThanOrEqual(4.5)
+  })
+
+  it('the demo operator\'s colour carries white words on every surface the theme makes of it, and reads as text on white', () => {
+    const accent = themeColor(pagestyle.appstylecolor)
+    expect(accent).not.toBe('')
+    const vars = themeVarsFor(accent)
+    const surfaces = [vars.primaryColor!, vars.actionBarButtonWarningColor!, vars.accentGradient!].flatMap(coloursOf)
+    expect(surfaces.length).toBeGreaterThanOrEqual(4)
+    for (const surface of surfaces) expect(contrast(surface, '#ffffff'), surface).toBeGreaterThanOrEqual(4.5)
   })
 })

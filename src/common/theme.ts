@@ -21,14 +21,25 @@ export function themeColor(value: unknown): string {
 
 const accent = ref(DEFAULT_ACCENT)
 
+/**
+ * The grey of secondary texts (struck-through prices, captions, hints): dark
+ * enough to read at 4.5:1 on white and on the pale grey page backgrounds.
+ */
+export const SECONDARY_TEXT = '#6b6b6b'
+
 /** Theme variables of the UI kit, camel-cased as the kit's config provider takes them. */
 export function themeVarsFor(color: string): Record<string, string> {
   return {
     primaryColor: color,
     stepperButtonIconColor: color,
-    // The goods bar's pair: the buying button in the accent, the cart button in its lighter tint.
+    rateIconFullColor: color,
+    // The goods bar's pair: the buying button in the accent, the cart button in a deeper
+    // shade of it (a lighter tint would leave its white words unreadable).
     actionBarButtonDangerColor: color,
-    actionBarButtonWarningColor: `color-mix(in srgb, ${color} 55%, #ffffff)`,
+    actionBarButtonWarningColor: `color-mix(in srgb, ${color} 78%, #000000)`,
+    textColor2: SECONDARY_TEXT,
+    // The coloured head of a centre or an office (white words on it), as `var(--van-accent-gradient)`.
+    accentGradient: `linear-gradient(135deg, ${color}, color-mix(in srgb, ${color} 92%, #ffffff))`,
     // A toast keeps its text on one line up to the screen's width.
     toastDefaultWidth: 'fit-content',
     toastMaxWidth: 'calc(100vw - 64px)',

@@ -4,7 +4,7 @@
 // reply for a period no longer selected, or for a row no longer shown, is
 // dropped, so one period's figures never stand under another period's tab.
 import { nextTick, ref, shallowRef } from 'vue'
-import { isOk, text, toCode } from './codes'
+import { isOk, text, toCode, rowsOf } from './codes'
 import { TransferFailure, type ReplyEnvelope } from './request'
 import {
   adminstoreReportforms,
@@ -64,7 +64,7 @@ export function useBusinessReport(options: { city?: boolean } = {}) {
     void rowsCall(daytype)
       .then(async (reply) => {
         if (!current()) return
-        datalist.value = isOk(reply) && Array.isArray(reply.data) ? reply.data : []
+        datalist.value = isOk(reply) ? rowsOf(reply.data) : []
         const name = text(reply.title)
         if (isOk(reply) && name) {
           await nextTick()

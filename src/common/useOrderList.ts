@@ -7,7 +7,7 @@
 import { ref, type Ref } from 'vue'
 import { onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload, usePage } from '@/appkit/lifecycle'
 import type { Query } from '@/appkit/pageContext'
-import { isOk, toCode, type Code } from './codes'
+import { isOk, rowsOf, toCode, type Code } from './codes'
 import type { ReplyEnvelope } from './request'
 import { usePagedList, type PagedList } from './usePagedList'
 import type { OrderListCall, OrderWhere } from './api/backoffice'
@@ -105,7 +105,7 @@ export function useOrderList(config: OrderListConfig): OrderList {
     }
     void given.server(ptype.value).then((reply) => {
       if (!isOk(reply) || !Array.isArray(reply.data)) return
-      tabs.value = reply.data
+      tabs.value = rowsOf(reply.data)
       if (config.adoptsServerTab !== false) currentType.value = idAt(currentTab.value)
     })
   })

@@ -4,7 +4,7 @@
 // bottom again asks the same page again.
 import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
 import type { ReplyEnvelope } from './request'
-import { isOk } from './codes'
+import { isOk, recordOf, rowsOf } from './codes'
 
 /** A typed call function of `common/api` answering one page. */
 export type PagedCall<D> = (data: D) => Promise<ReplyEnvelope>
@@ -16,7 +16,7 @@ export interface PagedListOptions<Row, D> {
   query: (page: number, size: number) => D
   /** Rows a page asks for; 10 unless the list says otherwise. */
   pageSize?: number
-  /** Where the call puts its rows; `data.data` unless said otherwise. Anything but an array counts as no rows. */
+  /** Where the call puts its rows; `data.data` unless said otherwise. Anything but an array counts as no rows, and a row that is no record as none. */
   rows?: (reply: ReplyEnvelope) => unknown
   /** Whether a reply is taken at all; errno 0 unless said otherwise. A reply not taken changes nothing. */
   accept?: (reply: ReplyEnvelope) => boolean
@@ -45,7 +45,7 @@ export interface PagedList<Row> {
   reset(): void
 }
 
-const dataData = (reply: ReplyEnvelope): unknown => (reply.data as { data?: unknown } | null | undefined)?.data
+const dataData = (reply: ReplyEnvelope): unknown => recordOf<{ data?: unknown }>(reply.data).data
 const fewerThanPage = (rows: readonly unknown[], size: number) => rows.length < size
 
 export function usePagedList<Row, D>(options: PagedListOptions<Row, D>): PagedList<Row> {
@@ -75,7 +75,7 @@ export function usePagedList<Row, D>(options: PagedListOptions<Row, D>): PagedLi
         options.onAnswer?.(reply)
         if (!accept(reply)) return
         const got = pick(reply)
-        const list = Array.isArray(got) ? (got as Row[]) : []
+        const list = rowsOf(got) as Row[]
         if (list.length) rows.value = rows.value.concat(list)
         ended.value = ends(list, size, reply)
         page.value += 1

@@ -20,12 +20,12 @@ export function useReportLoad<T>(load: () => Promise<ReplyEnvelope<T>>, take: (d
     const seq = ++latest
     waiting = true
     showLoading({ title: '加载中...' })
-    // A lost transfer was told to the user and ended the indicator already.
+    // A lost transfer was told to the user already; the indicator ends either way.
     const reply = await load().catch(() => undefined)
     if (seq !== latest) return
     waiting = false
-    if (!reply) return
     hideLoading()
+    if (!reply) return
     if (isOk(reply)) take(reply.data)
     else {
       const msg = replyText(reply)

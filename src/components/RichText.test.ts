@@ -85,6 +85,11 @@ describe('RichText', () => {
     expect((window as { __hit?: unknown }).__hit).toBeUndefined()
   })
 
+  it('gives every picture words: its own alt, else its title, else none as decoration', () => {
+    const [root] = render('<img src="a.png" alt="门店外观"><img src="b.png" title=" 服务流程 "><img src="c.png"><img src="d.png" alt="" title="x">')
+    expect([...root!.querySelectorAll('img')].map((i) => i.getAttribute('alt'))).toEqual(['门店外观', '服务流程', '', ''])
+  })
+
   it('keeps the styles that lay out text, and what an overlay said as plain content', () => {
     const [root] = render(
       '<p style="color:red;font-size:18px;font-weight:bold;text-align:center;margin:8px 0;padding:4px;width:50%;border:1px solid #ccc;background-color:#fafafa">公告</p>' +

@@ -2,7 +2,7 @@
 // after " + ", every count as the number of orders. A day's block has no
 // turnover line (the day's row carries it); category lines stand between the
 // gift cards and the refunds.
-import { text } from '@/common/codes'
+import { text, rowsOf } from '@/common/codes'
 import type { BusinessReport } from '@/common/api/types/reports'
 
 export interface FigureLine { left: string; right: string }
@@ -14,7 +14,7 @@ const line = (label: string, amount: unknown, count: unknown): FigureLine => ({
 
 export function figureLines(figures: BusinessReport, day = false): FigureLine[] {
   const f = figures ?? {}
-  const categories = Array.isArray(f.category) ? f.category : []
+  const categories = rowsOf(f.category)
   return [
     ...(day ? [] : [{ left: `总营业额 + ${text(f.daytotal)}`, right: `总订单数 ${text(f.ordercount)}笔` }]),
     line('现金收款', f.dayofflinetotal, f.dayofflineordercount),

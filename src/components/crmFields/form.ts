@@ -1,7 +1,7 @@
 // The staff CRM's customer form: the server's field list kept as received,
 // the values a visit changes, and the data a save sends.
 import { reactive } from 'vue'
-import { text } from '@/common/codes'
+import { text, rowsOf } from '@/common/codes'
 import { isEmpty } from '@/common/kov'
 import type { AreaNode, CrmCustomerField, CrmCustomerPost, CrmOption } from '@/common/api/types/scrm'
 
@@ -56,7 +56,7 @@ export function regionOptions(tree: unknown): CascaderOption[] {
 export const picsOf = (field: CrmCustomerField): string[] =>
   Array.isArray(field.fieldsvalue) ? field.fieldsvalue.filter((p): p is string => typeof p === 'string') : []
 
-export const optionsOf = (field: CrmCustomerField): CrmOption[] => (Array.isArray(field.selectvaluearray) ? field.selectvaluearray : [])
+export const optionsOf = (field: CrmCustomerField): CrmOption[] => rowsOf(field.selectvaluearray)
 
 /** The value a read view shows for a line field. */
 export const shownValue = (field: CrmCustomerField): string => text(field.fieldsvalue_name) || (typeof field.fieldsvalue === 'string' || typeof field.fieldsvalue === 'number' ? text(field.fieldsvalue) : '')

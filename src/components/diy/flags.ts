@@ -1,5 +1,5 @@
 // Designer records carry flags and numbers as numbers, texts or booleans.
-import { toCode } from '@/common/codes'
+import { toCode, rowsOf } from '@/common/codes'
 
 /** A number from a designer value; 0 for anything that is none. */
 export function num(value: unknown): number {
@@ -9,5 +9,5 @@ export function num(value: unknown): number {
 
 /** The entries of a designer list that carry `key` at all (0 counts; none and "" do not). */
 export function entriesWith<T extends Record<string, any>>(list: T[] | undefined, key: string): T[] {
-  return (list ?? []).filter((e) => e[key] !== undefined && e[key] !== null && e[key] !== '')
+  return rowsOf(list).filter((e) => e[key] !== undefined && e[key] !== null && e[key] !== '')
 }

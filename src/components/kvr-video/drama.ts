@@ -2,7 +2,7 @@
 // times as the pages show them, the episode selector's tabs, the records handed
 // to the video swiper and the episode whose state the player asks.
 import { buildUrl } from '@/appkit/navigator'
-import { isSet, text, toCode } from '@/common/codes'
+import { isSet, text, toCode, rowsOf } from '@/common/codes'
 import type { DramaInfo, EpisodeInfo } from '@/common/api/types/shortVideo'
 
 /** A drama is in its reservation phase until `reservation_time` (unix seconds) has passed. */
@@ -136,9 +136,9 @@ export function createVodBatcher(options: { feed: boolean }) {
   }
 }
 
-/** The episodes of a detail reply: anything but a list is none. */
+/** The episodes of a detail reply: anything but a list is none, and so is an entry that is no record. */
 export function episodesOf(value: unknown): EpisodeInfo[] {
-  return Array.isArray(value) ? (value as EpisodeInfo[]) : []
+  return rowsOf<EpisodeInfo>(value)
 }
 
 /** The episode whose state is asked: the furthest watched (the earlier on a tie), else the first. */

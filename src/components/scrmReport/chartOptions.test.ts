@@ -8,14 +8,16 @@ const stages = [
 ]
 
 describe('the report chart descriptions', () => {
-  it('the funnel: palette, item tooltip, legend of the stages and one funnel of the reply\'s items', () => {
+  it('the funnel: palette, item tooltip, legend of the stages and one funnel of the reply\'s items in their order, inside the canvas', () => {
     expect(funnelOption({ ptype: ['初次接触', '需求确认'], series: stages })).toEqual({
       backgroundColor: '#ffffff',
       color: COLOURS,
       tooltip: { trigger: 'item', formatter: '{a} {b} : {c}%' },
       legend: { top: '10%', left: 10, data: ['初次接触', '需求确认'] },
-      series: [{ name: '漏斗图', type: 'funnel', width: '60%', height: '80%', top: '30%', data: stages }],
+      series: [{ name: '漏斗图', type: 'funnel', sort: 'none', width: '60%', height: '65%', top: '30%', data: stages }],
     })
+    const [series] = (funnelOption({ series: stages }) as { series: { top: string; height: string }[] }).series
+    expect(parseFloat(series!.top) + parseFloat(series!.height)).toBeLessThanOrEqual(100)
   })
 
   it('the pie: a full disc in the centre, 14 px labels, a shadow on the highlighted slice, no legend or tooltip', () => {

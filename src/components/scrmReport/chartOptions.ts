@@ -16,14 +16,18 @@ export function seriesItems(series: unknown): Item[] {
 
 const names = (list: unknown): string[] => (Array.isArray(list) ? list.filter((n) => typeof n === 'string' || typeof n === 'number').map(String) : [])
 
-/** The sales funnel of the stages. */
+/**
+ * The sales funnel of the stages, in the stages' order (the chart would sort them
+ * by size). It starts 30 % from the top, below the legend, and is as high as the
+ * canvas leaves under that (65 %, not 80 %, which would run past the bottom).
+ */
 export function funnelOption(jieduan: CrmReport['jieduan']): ChartOption {
   return {
     backgroundColor: BACKGROUND,
     color: COLOURS,
     tooltip: { trigger: 'item', formatter: '{a} {b} : {c}%' },
     legend: { top: '10%', left: 10, data: names(jieduan?.ptype) },
-    series: [{ name: '漏斗图', type: 'funnel', width: '60%', height: '80%', top: '30%', data: seriesItems(jieduan?.series) as never }],
+    series: [{ name: '漏斗图', type: 'funnel', sort: 'none', width: '60%', height: '65%', top: '30%', data: seriesItems(jieduan?.series) as never }],
   }
 }
 

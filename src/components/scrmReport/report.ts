@@ -21,5 +21,3 @@ export function briefFigures(brief: CrmBrief | undefined): Figure[] {
   ]
 }
 
-/** A list the reply holds, or none when it holds something else. */
-export const listOf = <T,>(given: unknown): T[] => (Array.isArray(given) ? (given as T[]) : [])

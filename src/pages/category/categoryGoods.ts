@@ -4,7 +4,7 @@
 import { computed, ref, useTemplateRef, type Ref } from 'vue'
 import { platform } from '@/appkit/platform'
 import { withKovkey } from '@/common/request'
-import { isOk } from '@/common/codes'
+import { isOk, rowsOf } from '@/common/codes'
 import { goods } from '@/common/api/catalogue'
 import { askBanners } from './firstCall'
 import type { Banner } from '@/common/api/types/category'
@@ -54,7 +54,7 @@ export function useBanners() {
   const banners = ref<Banner[]>([])
   function load(): void {
     void askBanners().then((reply) => {
-      if (isOk(reply) && Array.isArray(reply.data)) banners.value = reply.data
+      if (isOk(reply) && Array.isArray(reply.data)) banners.value = rowsOf(reply.data)
     })
   }
   return { banners, load }

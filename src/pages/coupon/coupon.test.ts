@@ -3,6 +3,7 @@ import { mountPage, type PageHarness } from '@/testkit/mountPage'
 import { callHook } from '@/appkit/pageContext'
 import { topContext } from '@/appkit/navigator'
 import type { Demo } from '@demo/core'
+import { holdCall } from '@/testkit/holdCall'
 import { signIn } from '@demo/handlers/member'
 
 const URL = '/pages/coupon/coupon'
@@ -47,6 +48,25 @@ describe('coupon centre', () => {
     expect(h.platform.toasts.at(-1)).toMatchObject({ title: '领取成功', icon: 'success', duration: 2000 })
     expect(h.callsOf('couponreceive.couponlist')).toHaveLength(2)
     expect(cardOf('新人立减券').querySelector('button')).toBeNull()
+    expect(flat(cardOf('新人立减券'))).toContain('已领取')
+  })
+
+  it('"领取成功" is seen its 2 s: the loader of the reload waits for it, and comes up only while the reload is still on its way', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] })
+    await open()
+    const reload = holdCall(h.demo, 'couponreceive.couponlist')
+    await collect(cardOf('新人立减券'))
+    expect(reload.waiting).toBe(1)
+    const sinceToast = () => {
+      const ui = h.platform.log.filter((c) => c.service === 'ui')
+      return ui.slice(ui.findIndex((c) => (c.args[0] as { title?: string } | undefined)?.title === '领取成功') + 1).map((c) => c.method)
+    }
+    await h.elapse(1990)
+    expect(sinceToast()).toEqual([])
+    await h.elapse(10)
+    expect(sinceToast()).toEqual(['showLoading'])
+    await reload.releaseAll()
+    expect(h.platform.loadingVisible).toBe(false)
     expect(flat(cardOf('新人立减券'))).toContain('已领取')
   })
 

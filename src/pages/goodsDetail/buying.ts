@@ -3,7 +3,7 @@
 import { buildUrl } from '@/appkit/navigator'
 import { showModal, showToast } from '@/appkit/feedback'
 import { checktelephone, navigateTo } from '@/common/kov'
-import { isCode, isOk, replyText, toCode, type Code } from '@/common/codes'
+import { isCode, isOk, replyText, toCode, type Code, listOf } from '@/common/codes'
 import { useSubmit } from '@/common/useSubmit'
 import { goodsPrice } from '@/common/api/goodsdetail'
 import { cartAdd } from '@/common/api/cart'
@@ -124,7 +124,7 @@ export function useBuying(state: GoodsPageState) {
       buyNumber: state.buyNumber,
       sku: [...state.sku],
       is_skumore: g.is_skumore ?? 0,
-      skumore: JSON.stringify(g.skumore ?? []),
+      skumore: JSON.stringify(listOf(g.skumore)),
     })
     if (!isOk(reply) || !reply.data) {
       await refusal(replyText(reply))

@@ -6,9 +6,9 @@
 // opens with this page, the banner's first picture paints at its place as soon as
 // it has loaded (common/firstPicture), unless the operator's splash comes first.
 import type { Query } from '@/appkit/pageContext'
-import { isCode, isOk } from '@/common/codes'
+import { isCode, isOk, listOf, recordOf, rowsOf } from '@/common/codes'
 import { diypageIndexv2, indexpopup } from '@/common/api/diypage'
-import type { DesignedPage } from '@/common/api/types/diypage'
+import type { DesignedPage, DesignerItem } from '@/common/api/types/diypage'
 import type { PageStyle } from '@/common/api/types/config'
 
 type Placing = typeof import('@/components/diy/firstPlace')
@@ -40,17 +40,18 @@ export const bannerPicture = (img: unknown): string => sizedPicture(img, screenW
  * show once that reply says no splash comes first.
  */
 function startFirstScreen(reply: ReplyEnvelope<DesignedPage>, style?: Promise<ReplyEnvelope<PageStyle>>, placing?: Promise<Placing>): void {
-  const first = isOk(reply) ? (reply.data?.modulelist ?? []).slice(0, EAGER_ITEMS) : []
+  const design = recordOf<DesignedPage>(reply.data)
+  const first = isOk(reply) ? rowsOf<DesignerItem>(design.modulelist).slice(0, EAGER_ITEMS) : []
   // After the first picture, which then has the connections to itself.
   void firstPictureSettled(FIRST_PICTURE_WAIT_MS).then(() => preloadItemKinds(first.map((item) => item.type)))
-  const picture = first.find((item) => item.type === 'banner')?.list?.[0]?.img
+  const picture = recordOf<{ img?: unknown }>(listOf(first.find((item) => item.type === 'banner')?.list)[0]).img
   if (!picture) return noFirstPicture()
   const paint = (loaded: HTMLImageElement | undefined) => {
     if (!loaded) return noFirstPicture()
     void Promise.all([style, placing]).then(([styleReply, place]) => {
-      if (!place || (styleReply && isOk(styleReply) && showsSplash(styleReply.data ?? {}))) return noFirstPicture()
+      if (!place || (styleReply && isOk(styleReply) && showsSplash(recordOf<PageStyle>(styleReply.data)))) return noFirstPicture()
       const natural = { width: loaded.naturalWidth, height: loaded.naturalHeight }
-      place.paintFirstPicture(loaded, place.bannerPlace(first, reply.data?.pagebase, window.innerWidth, natural))
+      place.paintFirstPicture(loaded, place.bannerPlace(first, design.pagebase, window.innerWidth, natural))
     }, noFirstPicture)
   }
   prefetchPicture(bannerPicture(picture), style ? paint : undefined)

@@ -5,7 +5,7 @@ import type { Ref } from 'vue'
 import { reLaunch } from '@/appkit/navigator'
 import { showModal } from '@/appkit/feedback'
 import { getStorageSync } from '@/appkit/storage'
-import { isCode, isOk, replyText, text, toCode, type Code } from '@/common/codes'
+import { isCode, isOk, replyText, text, toCode, type Code, rowsOf } from '@/common/codes'
 import { getCityPosition } from '@/common/kov'
 import { StorageKeys } from '@/common/storageKeys'
 import { toCents, yuanText } from '@/common/money'
@@ -38,7 +38,7 @@ export function usePricing(c: Checkout, pointsWord: Ref<string>) {
         s.kjId = info.kjId ?? ''
         s.technicalId = info.technicalId ?? ''
         s.sid = info.sid ?? ''
-        s.modes = Array.isArray(info.deliverymodearray) ? info.deliverymodearray : []
+        s.modes = rowsOf(info.deliverymodearray)
         s.isTimes = info.is_times ?? 0
         s.ptype = toCode(info.ptype) || 1
         s.cid = info.cid ?? ''
@@ -57,7 +57,7 @@ export function usePricing(c: Checkout, pointsWord: Ref<string>) {
       s.kjId = ''
       const first = selected[0]
       if (first) {
-        s.modes = Array.isArray(first.deliverymodearray) ? first.deliverymodearray : []
+        s.modes = rowsOf(first.deliverymodearray)
         if (s.deliverymode === '' && text(first.deliverymode) !== '') s.deliverymode = toCode(first.deliverymode)
       }
     }
@@ -73,7 +73,7 @@ export function usePricing(c: Checkout, pointsWord: Ref<string>) {
       return
     }
     // Values the member typed stay: a held list is not replaced on later shows.
-    if (!s.fields.length && Array.isArray(reply.data)) s.fields = reply.data
+    if (!s.fields.length && Array.isArray(reply.data)) s.fields = rowsOf(reply.data)
     showAddressInFields()
   }
 

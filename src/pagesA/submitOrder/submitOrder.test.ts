@@ -72,6 +72,20 @@ describe('checkout in buy-now mode', () => {
     expect(h.callsOf('order.create')).toHaveLength(0)
   })
 
+  it('ticks the purchase agreement on a tap on its words, never clears it there, and opens it from its name', async () => {
+    await open()
+    const tick = () => h.top().querySelector('.checkout__tick')!.getAttribute('aria-checked')
+    expect(h.top().querySelector('.checkout__agreement')!.textContent).toBe('已阅并同意购买协议')
+    await h.tap('.checkout__agreement .consent__lead')
+    expect(tick()).toBe('true')
+    await h.tap('.checkout__agreement .consent__lead')
+    expect(tick()).toBe('true')
+    await h.tap('.checkout__agreement-text')
+    await h.until(() => expect(document.querySelector('.checkout__agreement-content')).not.toBeNull())
+    await h.tap('.checkout__submit')
+    await h.until(() => expect(payWayOpen()).toBe(true))
+  })
+
   it('refuses a service without an appointment time; the order is not created', async () => {
     await open(CLEANING)
     await tickAgreement()

@@ -113,6 +113,21 @@ describe('member login', () => {
     expect(lastToast()).toBe('登录成功')
   })
 
+  it('ticks on a tap on the words "已阅并同意" as on the tick; the agreement links leave it', async () => {
+    await open('/pagesB/login/login?ptype=member', 1)
+    const ticked = () => $('.login__tick').getAttribute('aria-checked')
+    expect($('.login__agreement').textContent).toBe('已阅并同意《用户协议》与《隐私政策》')
+    await page!.tap($('.consent__lead'))
+    expect(ticked()).toBe('true')
+    await page!.tap($('.consent__lead'))
+    expect(ticked()).toBe('false')
+    await page!.tap(page!.top().querySelectorAll<HTMLElement>('.login__link')[0]!)
+    expect(ticked()).toBe('false')
+    await page!.tap($('.consent__lead'))
+    await codeLogin()
+    expect(lastToast()).toBe('登录成功')
+  })
+
   it('clears the tick whenever an agreement text is closed', async () => {
     await open('/pagesB/login/login?ptype=member', 1)
     await page!.tap($('.login__tick'))

@@ -2,7 +2,7 @@
 // records are shared with the host page, so these write into them in place.
 import type { ChosenPlace } from '@/appkit/platform'
 import type { AreaNames, PlaceValue, RegisterField } from '@/common/api/types/registerfield'
-import { text } from '@/common/codes'
+import { text, rowsOf } from '@/common/codes'
 
 /** The kinds the form draws; other records stay in the list unshown. */
 export const FIELD_KINDS = ['text', 'textarea', 'pic', 'pics', 'signature', 'lbs', 'radio', 'checkbox', 'select', 'date'] as const
@@ -93,7 +93,7 @@ export function dayText(parts: string[]): string {
 export function chosenTopOptions(field: RegisterField): string[] {
   if (!Array.isArray(field.fieldsvalue)) return []
   const chosen = field.fieldsvalue.map(text)
-  return (field.selectvaluearray ?? []).filter((o) => chosen.includes(text(o.val))).map((o) => o.key)
+  return rowsOf(field.selectvaluearray).filter((o) => chosen.includes(text(o.val))).map((o) => o.key)
 }
 
 /** The read-only view of a radio: the option whose value equals the field's value. */

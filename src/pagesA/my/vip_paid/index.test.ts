@@ -88,6 +88,20 @@ describe('the VIP page', () => {
     expect(h.navigations.at(-1)!.url).toBe(`/pages/agreemnet?code=menberagreement&title=${encodeURIComponent(title)}`)
   })
 
+  it('a tap on the words "购买即视为同意" ticks and clears as the tick does', async () => {
+    await open()
+    const lead = () => h.top().querySelector<HTMLElement>('.vip__consent .consent__lead')
+    expect(h.top().querySelector('.vip__consent')!.textContent).toBe('购买即视为同意《会员用户协议》')
+    await h.tap(lead())
+    expect(h.top().querySelector('.vip__tick')!.getAttribute('aria-checked')).toBe('true')
+    await h.tap(lead())
+    await pay()
+    expect(h.platform.toasts.at(-1)).toMatchObject({ title: '请先同意会员协议' })
+    await h.tap(lead())
+    await pay()
+    await h.until(() => expect(pickerOpen()).toBe(true))
+  })
+
   it.each([{ data: null }, { data: {} }, { data: [] }])('an agreement answered as empty ($data) drops the row and "立即支付" opens the picker', async ({ data }) => {
     await open({ before: (demo) => demo.override('Agreement.index', { errno: 0, msg: '', data }) })
     await h.until(() => expect(h.top().querySelector('.vip__consent')).toBeNull())
@@ -112,7 +126,7 @@ describe('the VIP page', () => {
     await h.until(() => expect(h.top().querySelector('.vip__status')!.textContent).toMatch(/^SVIP会员 \d{4}-\d{2}-\d{2} 到期$/))
     expect(h.stack()).toEqual([ROUTE])
     expect(levels().map((l) => l.querySelector('.vip__level-title')!.textContent)).toEqual(['白银会员', '钻石会员'])
-    expect(h.top().querySelector<HTMLInputElement>('.vip__tick .van-checkbox__icon--checked')).toBeNull()
+    expect(h.top().querySelector('.vip__tick')!.getAttribute('aria-checked')).toBe('false')
     const wallet = walletState(h.demo.session(SESSION))
     expect(wallet.balanceCents).toBe(start - 19900)
     expect(wallet.ledger.filter((e) => e.remarks === '开通VIP会员')).toHaveLength(1)

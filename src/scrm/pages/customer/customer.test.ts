@@ -45,6 +45,29 @@ describe('customer lists', () => {
     expect(listCalls()).toHaveLength(4)
   })
 
+  it('scrolling pages to 3 of 3 when each next page lands while the member is still at the bottom (the End key)', async () => {
+    await open('/scrm/pages/customer/admcustomer', 'director')
+    // The test window has no layout: each row stands 100 px high in a 600 px window.
+    const body = page!.top().querySelector<HTMLElement>('.kit-page__body')!
+    let top = 0
+    Object.defineProperties(body, {
+      clientHeight: { get: () => 600 },
+      scrollHeight: { get: () => names().length * 100 },
+      scrollTop: { get: () => top, set: (v: number) => (top = v) },
+    })
+    const pressEnd = async () => {
+      top = body.scrollHeight - body.clientHeight
+      body.dispatchEvent(new Event('scroll'))
+      await page!.settle()
+    }
+    for (const shown of [10, 20, 25]) {
+      expect(names()).toHaveLength(shown)
+      await pressEnd()
+    }
+    expect(listCalls().map((d) => d.page)).toEqual([1, 2, 3, 4])
+    expect(names()).toHaveLength(25)
+  })
+
   it('a level-1 staff member gets no management rows, even by hand, and sees the refusal', async () => {
     await open('/scrm/pages/customer/admcustomer', 'sales')
     expect(lastToast()).toBe('没有权限')

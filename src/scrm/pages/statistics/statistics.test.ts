@@ -65,7 +65,8 @@ describe('the sales report', () => {
     expect(figures()[7]).toBe(`${reply.jianbao['5'].value}${reply.jianbao['5'].name}`)
     expect(lastOption('mychart-dom-funnel')).toMatchObject({
       legend: { data: ['初次接触', '需求确认', '方案报价', '签约成交', '已流失'] },
-      series: [{ type: 'funnel', name: '漏斗图', data: reply.jieduan.series }],
+      // The stages as the server orders them, drawn inside the box.
+      series: [{ type: 'funnel', name: '漏斗图', sort: 'none', top: '30%', height: '65%', data: reply.jieduan.series }],
     })
     expect(lastOption('mychart-dom-pie')).toMatchObject({ series: [{ type: 'pie', data: reply.laiyuan.series }] })
     expect(reply.laiyuan.series).toHaveLength(4)
