@@ -24,32 +24,15 @@ export const bannerHeight = (natural: { width: number; height: number }, windowW
 
 interface Paddings { top?: number; right?: number; bottom?: number; left?: number }
 
-const MOVES_THE_BOX = [
-  'marginTop',
-  'marginRight',
-  'marginBottom',
-  'marginLeft',
-  'borderTopWidth',
-  'borderRightWidth',
-  'borderBottomWidth',
-  'borderLeftWidth',
-  'height',
-  'minHeight',
-  'maxHeight',
-  'boxSizing',
-  'display',
-  'position',
-  'top',
-  'transform',
-  'float',
-] as const
+/** What a designer style may set without moving the box in ways its paddings do not tell. */
+const KEEPS_THE_BOX = /^(?:padding-|background|color$|border-(?:top-|bottom-)?(?:left-|right-)?radius$|opacity$)/
 
 /** A designer style's paddings (the sides it sets), or undefined when it sets more than paddings can tell. */
 export function stylePaddings(style: unknown): Paddings | undefined {
   if (style !== undefined && typeof style !== 'string') return undefined
   const probe = document.createElement('div').style
   probe.cssText = style ?? ''
-  if (MOVES_THE_BOX.some((name) => probe[name] !== '')) return undefined
+  for (let i = 0; i < probe.length; i++) if (!KEEPS_THE_BOX.test(probe.item(i))) return undefined
   const side = (value: string): number | undefined => {
     if (value === '') return undefined
     const m = /^(\d+(?:\.\d+)?)px$/.exec(value)

@@ -55,7 +55,8 @@ describe('home page: the designed page', () => {
     const modulelist: DesignerItem[] = [...page.modulelist!, { type: 'navbar', list: [] }, { type: 'unknown' }, { type: 'blank', base: { height: 5 } }]
     await open(HOME, withPage({ ...page, modulelist }))
     const known = page.modulelist!.map((i) => i.type)
-    expect(items()).toEqual([...known, 'blank'])
+    // The ranking block's code comes as it is drawn.
+    await h.until(() => expect(items()).toEqual([...known, 'blank']))
     expect(new Set(known).size).toBe(21)
   })
 
