@@ -318,7 +318,8 @@ describe('home page: broadcast poll', () => {
       signedIn(demo)
       demo.settings.design_method = '3'
     })
-    expect(bubbleIds()).toHaveLength(1)
+    // The bubbles' code comes as the first one is drawn.
+    await h.until(() => expect(bubbleIds()).toHaveLength(1))
     for (let i = 0; i < 3; i++) await tick()
     expect(bubbleIds()).toHaveLength(4)
     await tick()
