@@ -63,8 +63,9 @@ describe('a page owns its loader and its masked toast', () => {
 
 describe('a success toast is seen for its time', () => {
   it('a loader asked during it waits for its end, and never comes if it is hidden first', async () => {
-    fakeTimers()
     kit = await mountKit(stubTable(['p/home']))
+    // Timed to the millisecond: the toast's end and the waiting loader's timer on one clock that moves only when told.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] })
     showToast({ title: '领取成功', icon: 'success', duration: 2000 })
     showLoading({ title: '加载中' })
     await kit.elapse(1999)

@@ -133,6 +133,11 @@ function unloadTop(): void {
   pageLeft(entry.ctx)
 }
 
+/** The app closes: every page unloads, top first, so that none of their timers outlives it. */
+export function unloadAllPages(): void {
+  while (pageStack.length) unloadTop()
+}
+
 async function mount(parsed: ParsedUrl, component: Component): Promise<void> {
   const t = pageTable()
   const ctx = createPageContext(parsed.route, parsed.query, parsed.fullPath, routes.get(parsed.route)!, t.defaults)

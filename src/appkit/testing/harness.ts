@@ -3,7 +3,7 @@ import { vi } from 'vitest'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
 import PageStack from '../PageStack.vue'
-import { installNavigator, navigationsSettled, onNavigation, getCurrentPages, startNavigator, type NavigationRecord, type PageTable } from '../navigator'
+import { installNavigator, navigationsSettled, unloadAllPages, onNavigation, getCurrentPages, startNavigator, type NavigationRecord, type PageTable } from '../navigator'
 import { memoryHistory, type MemoryHistory } from '../history'
 import { setPlatform } from '../platform'
 import { createFakePlatform, type FakePlatform } from './fakePlatform'
@@ -64,6 +64,8 @@ export async function mountKit(table: PageTable, options: KitOptions = {}): Prom
   const unmount = () => {
     if (!mounted.delete(unmount)) return
     stop()
+    // A case's pages end as when the app closes: their timers must not fire into the next case.
+    unloadAllPages()
     wrapper.unmount()
     host.remove()
   }

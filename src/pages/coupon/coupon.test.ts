@@ -52,8 +52,9 @@ describe('coupon centre', () => {
   })
 
   it('"领取成功" is seen its 2 s: the loader of the reload waits for it, and comes up only while the reload is still on its way', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] })
     await open()
+    // The toast's time and the waiting loader's timer run on one clock that moves only when told.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] })
     const reload = holdCall(h.demo, 'couponreceive.couponlist')
     await collect(cardOf('新人立减券'))
     expect(reload.waiting).toBe(1)
